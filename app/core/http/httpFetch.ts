@@ -1,0 +1,200 @@
+import {RNVersionNumber} from '../../native/RNVersionNumber';
+import {gotoLogin} from '../navigation/NavigationService';
+import {LoadingStore} from '../stores/LoadingStore';
+import {multiGet, removeItem, setItem} from '../storage/Storage';
+import {toastShort} from '../toast';
+import {enviromentPath} from './Environment';
+
+/** 0 raises the blocking dialog, 1 the lighter overlay, anything else nothing. */
+export type LoadingMode = 0 | 1 | -1;
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface Envelope<T = unknown> {
+  status?: string;
+  resultObject?: T;
+  resultCode?: string | number;
+  exceptionMessage?: string;
+  [member: string]: unknown;
+}
+
+/** What every failed request completes with: -1 for a local failure, the HTTP status, or the service's own envelope. */
+export interface FetchFailure extends Envelope {
+  resultCode: string | number;
+  exceptionMessage: string;
+}
+
+export const SESSION_END_CODES: ReadonlySet<string> = new Set(['loginfailure', 'kickout']);
+export const REQUEST_TIMEOUT_MS = 15000;
+export const NETWORK_FAILED_MESSAGE = '似乎已断开与网络的连接，请重试';
+export const PARSE_FAILED_MESSAGE = '数据解析出错,请重试';
+export const TIMEOUT_MESSAGE = '请求超时,请重试';
+
+const SESSION_KEYS = [
+  'appKey',
+  'brandId',
+  'staffId',
+  'userId',
+  'roleId',
+  'storageId',
+  'opChannelId',
+  'opChannelPath',
+  'opChannelLevel',
+] as const;
+
+/** Paths whose answers carry secrets (hashes, session keys) and are never logged. */
+const UNLOGGED_PATHS = ['sys/encode/sha.do', 'ent/mobile/login.do', 'modify_pwd', 'smsGateWay/', 'brand_order_sale_real_time_survey', 'brand_total_survey'];
+
+export function isFetchFailure(e: unknown): e is FetchFailure {
+  return typeof e === 'object' && e !== null && 'resultCode' in e;
+}
+
+/** The message of any failure, for a toast. */
+export function failureMessage(e: unknown): string {
+  if (isFetchFailure(e) && typeof e.exceptionMessage === 'string') {
+    return e.exceptionMessage;
+  }
+  return e instanceof Error ? e.message : String(e ?? '');
+}
+
+export function isSessionEnd(e: unknown): boolean {
+  return isFetchFailure(e) && SESSION_END_CODES.has(String(e.resultCode));
+}
+
+/** A form body: members with a falsy value (empty text, 0, false, null) are left out; callers send "0" for a zero. */
+export function formBody(params: Record<string, unknown> | null | undefined): string {
+  if (!params) {
+    return '';
+  }
+  const pieces: string[] = [];
+  for (const [name, value] of Object.entries(params)) {
+    if (!value) {
+      continue;
+    }
+    const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    pieces.push(`${name}=${encodeURIComponent(text)}`);
+  }
+  return pieces.join('&');
+}
+
+function setIndicator(mode: LoadingMode, on: boolean): void {
+  const store = LoadingStore.getInstance();
+  if (mode === 0) {
+    store.setLoading(on);
+  } else if (mode === 1) {
+    store.setLoadingView(on);
+  }
+}
+
+// The session key whose end has already been handled: several requests that
+// fail together end the session once.
+let endedSession: string | null | undefined;
+
+/** Forgets which session was ended; used by tests. */
+export function resetSessionEnd(): void {
+  endedSession = undefined;
+}
+
+async function endSession(sessionKey: string | null, envelope: FetchFailure): Promise<void> {
+  if (endedSession === sessionKey) {
+    return;
+  }
+  endedSession = sessionKey;
+  setItem('isLogin', 'false');
+  removeItem('portraitUrl');
+  removeItem('appKey');
+  toastShort(envelope.exceptionMessage);
+  gotoLogin();
+}
+
+function localFailure(error: unknown): FetchFailure {
+  let text = error instanceof Error ? error.message : String(error);
+  if (text.includes('Network request failed') || text.includes('Failed to fetch')) {
+    text = NETWORK_FAILED_MESSAGE;
+  } else if (text.includes('Unexpected end of JSON input')) {
+    text = PARSE_FAILED_MESSAGE;
+  }
+  return {resultCode: -1, exceptionMessage: text};
+}
+
+/**
+ * The one HTTP client: adds the session headers, raises the indicator of the
+ * loading mode, posts a form to the environment's base address and unwraps the
+ * envelope. Resolves with `resultObject`; rejects with a `FetchFailure`.
+ */
+export async function httpFetch<T = unknown>(
+  path: string,
+  method: HttpMethod,
+  params: Record<string, unknown> | null = null,
+  loadingMode: LoadingMode = -1,
+): Promise<T> {
+  const headers: Record<string, string> = {
+    'Content-Type': 'application/x-www-form-urlencoded',
+    'Param-Decode': 'false',
+  };
+  let session: Record<string, string | null>;
+  try {
+    session = Object.fromEntries(await multiGet(SESSION_KEYS));
+  } catch (e) {
+    throw {resultCode: -1, exceptionMessage: e instanceof Error ? e.message : String(e)} as FetchFailure;
+  }
+  if (session.appKey) {
+    headers.appKey = session.appKey;
+  }
+  headers['Front-Sec'] = JSON.stringify({
+    entId: session.brandId ?? null,
+    accountId: session.userId ?? null,
+    storageId: session.storageId ?? null,
+    channelId: session.opChannelId ?? null,
+    channelPath: session.opChannelPath ?? null,
+    channelLevel: session.opChannelLevel ?? null,
+    roleId: session.roleId ?? null,
+  });
+  headers.appinfo = JSON.stringify({version: RNVersionNumber.appVersion});
+
+  setIndicator(loadingMode, true);
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let envelope: Envelope<T>;
+  try {
+    const url = (await enviromentPath()) + path;
+    const init: RequestInit = {method, headers, signal: controller.signal};
+    if (method !== 'GET') {
+      init.body = formBody(params);
+    }
+    const response = await fetch(url, init);
+    if (response.status < 200 || response.status > 299) {
+      setIndicator(loadingMode, false);
+      throw {resultCode: response.status, exceptionMessage: response.statusText || String(response.status)};
+    }
+    const text = await response.text();
+    envelope = JSON.parse(text) as Envelope<T>;
+  } catch (e) {
+    setIndicator(loadingMode, false);
+    if (isFetchFailure(e)) {
+      throw e;
+    }
+    if (controller.signal.aborted) {
+      throw {resultCode: -1, exceptionMessage: TIMEOUT_MESSAGE} as FetchFailure;
+    }
+    throw localFailure(e);
+  } finally {
+    clearTimeout(timer);
+  }
+  setIndicator(loadingMode, false);
+  if (__DEV__ && !UNLOGGED_PATHS.some(p => path.includes(p))) {
+    console.log(path + '----' + JSON.stringify(envelope));
+  }
+  if (envelope && envelope.status === 'success') {
+    return envelope.resultObject as T;
+  }
+  const failure: FetchFailure = {
+    ...(typeof envelope === 'object' && envelope !== null ? envelope : {}),
+    resultCode: envelope?.resultCode ?? -1,
+    exceptionMessage: typeof envelope?.exceptionMessage === 'string' ? envelope.exceptionMessage : '',
+  };
+  if (SESSION_END_CODES.has(String(failure.resultCode))) {
+    await endSession(session.appKey ?? null, failure);
+  }
+  throw failure;
+}

@@ -1,0 +1,104 @@
+import {CommonActions, StackActions} from '@react-navigation/native';
+
+/**
+ * Lets stores, watchers and the HTTP client move between routes without
+ * holding a screen. It holds the navigation of the most recently constructed
+ * screen that had one (screens inside the tab bar have none and do not
+ * register), together with that screen's route.
+ */
+
+export type RouteParams = Record<string, unknown>;
+
+export interface NavigationLike {
+  dispatch(action: unknown): void;
+  goBack(): void;
+}
+
+export interface RouteLike {
+  key: string;
+  name: string;
+  params?: object;
+}
+
+export interface CurrentRoute {
+  key: string;
+  routeName: string;
+  params: RouteParams;
+}
+
+export type GotoMode = 'replace' | 'reset' | undefined | null;
+
+export const EMPTY_ROUTE_ERROR = 'component不可为空！！！！！';
+
+let navigation: NavigationLike | null = null;
+let route: RouteLike | null = null;
+
+export function setNavigation<N extends NavigationLike>(next: N, nextRoute?: RouteLike): N {
+  navigation = next;
+  route = nextRoute ?? null;
+  return next;
+}
+
+export function getNavigation(): NavigationLike | null {
+  return navigation;
+}
+
+export function getCurrentRoute(): CurrentRoute | null {
+  if (!navigation || !route) {
+    return null;
+  }
+  return {key: route.key, routeName: route.name, params: (route.params ?? {}) as RouteParams};
+}
+
+function resetTo(name: string, params: RouteParams): void {
+  navigation?.dispatch(CommonActions.reset({index: 0, routes: [{name, params}]}));
+}
+
+export function gotoLogin(): void {
+  if (navigation && getCurrentRoute()?.routeName !== 'Login') {
+    resetTo('Login', {});
+  }
+}
+
+export function gotoSceneWithClearStack(name: string, params: RouteParams = {}): void {
+  if (navigation && getCurrentRoute()?.routeName !== name) {
+    resetTo(name, params);
+  }
+}
+
+export function goBack(): void {
+  navigation?.goBack();
+}
+
+export function gotoScene(name: string | null | undefined, params: RouteParams = {}, mode?: GotoMode): void {
+  if (!name) {
+    throw new Error(EMPTY_ROUTE_ERROR);
+  }
+  if (!navigation) {
+    return;
+  }
+  if (mode === 'replace') {
+    const current = getCurrentRoute();
+    navigation.dispatch({...StackActions.replace(name, params), ...(current ? {source: current.key} : {})});
+  } else if (mode === 'reset') {
+    resetTo(name, params);
+  } else {
+    navigation.dispatch(StackActions.push(name, params));
+  }
+}
+
+/** Forgets the held navigation; tests use it to start clean. */
+export function clearNavigation(): void {
+  navigation = null;
+  route = null;
+}
+
+export const NavigationService = {
+  setNavigation,
+  getNavigation,
+  getCurrentRoute,
+  gotoLogin,
+  gotoSceneWithClearStack,
+  goBack,
+  gotoScene,
+};

@@ -1,0 +1,5 @@
+import {sysServices} from './services/sys.ts';
+import type {ServiceTable} from './types.ts';
+
+/** Every service group of the demo back office; a new group is one line here. */
+export const serviceTables: ServiceTable[] = [sysServices];

@@ -1,0 +1,5 @@
+import {resetStandIns} from './app/native/standIns';
+
+afterEach(() => {
+  resetStandIns();
+});

@@ -1,0 +1,12 @@
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: [...require('@react-native/jest-preset/jest-preset').setupFiles || [], '<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web-dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((@?react-native|@react-navigation|react-redux|mobx|nanoid)[^/]*/))',
+  ],
+  moduleNameMapper: {
+    '\\.(png|jpg|mp3|wav)$': '<rootDir>/jest.asset.js',
+  },
+};
