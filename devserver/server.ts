@@ -91,7 +91,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     const session = appKey ? state.sessions.get(appKey) ?? null : null;
     if (!entry.public) {
       if (state.forcedSessionCode) {
-        send(res, 200, {status: 'fail', resultCode: state.forcedSessionCode, exceptionMessage: '您的账号已在其他设备登录'});
+        send(res, 200, {
+          status: 'fail',
+          resultCode: state.forcedSessionCode,
+          exceptionMessage: '您的账号已在其他设备登录',
+        });
         return;
       }
       if (!session) {

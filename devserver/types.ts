@@ -24,11 +24,7 @@ export type ServiceTable = Record<string, ServiceEntry | Handler>;
 
 /** Thrown by a handler to answer a failure envelope. */
 export class ServiceError extends Error {
-  constructor(
-    readonly resultCode: string,
-    message: string,
-    readonly extra: Record<string, unknown> = {},
-  ) {
+  constructor(readonly resultCode: string, message: string, readonly extra: Record<string, unknown> = {}) {
     super(message);
   }
 }

@@ -43,7 +43,14 @@ const SESSION_KEYS = [
 ] as const;
 
 /** Paths whose answers carry secrets (hashes, session keys) and are never logged. */
-const UNLOGGED_PATHS = ['sys/encode/sha.do', 'ent/mobile/login.do', 'modify_pwd', 'smsGateWay/', 'brand_order_sale_real_time_survey', 'brand_total_survey'];
+const UNLOGGED_PATHS = [
+  'sys/encode/sha.do',
+  'ent/mobile/login.do',
+  'modify_pwd',
+  'smsGateWay/',
+  'brand_order_sale_real_time_survey',
+  'brand_total_survey',
+];
 
 export function isFetchFailure(e: unknown): e is FetchFailure {
   return typeof e === 'object' && e !== null && 'resultCode' in e;

@@ -23,7 +23,9 @@ export type SliceTable = Record<string, Reducer<unknown, StoreAction>>;
 /** Builds the central store from the table of slices; `runSaga` starts the root watcher. */
 export function configureStore(slices: SliceTable) {
   const sagaMiddleware = createSagaMiddleware();
-  const rootReducer = combineReducers(slices as Record<string, Reducer>);
+  const rootReducer: Reducer = Object.keys(slices).length
+    ? combineReducers(slices as Record<string, Reducer>)
+    : (state: unknown = {}) => state;
   const store = legacy_createStore(rootReducer, applyMiddleware(logger, sagaMiddleware));
   return {
     store,

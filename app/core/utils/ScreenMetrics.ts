@@ -3,8 +3,7 @@ import {Dimensions, PixelRatio, Platform} from 'react-native';
 const {width, height} = Dimensions.get('window');
 
 /** Phones of the iPhone X family: a notch above and a home indicator below. */
-export const isIphoneX =
-  Platform.OS === 'ios' && !Platform.isPad && !Platform.isTV && (height >= 812 || width >= 812);
+export const isIphoneX = Platform.OS === 'ios' && !Platform.isPad && !Platform.isTV && (height >= 812 || width >= 812);
 
 export const window = {
   width,

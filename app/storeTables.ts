@@ -1,0 +1,35 @@
+import {configureStore, createRootWatcher} from './core/store/configureStore';
+import {configReducer} from './core/stores/configSlice';
+import {getDomainWatcher, getUpdateInfoWatcher, initialConfigDataWatcher} from './core/stores/configWatchers';
+import {loginReducer} from './core/stores/loginSlice';
+import {loginWatcher} from './core/stores/loginWatcher';
+
+/**
+ * The central store's tables: every slice under its key, and every watcher in
+ * the order the root watcher starts them. A subsystem that brings a slice or a
+ * watcher adds one line here.
+ */
+export const slices = {
+  loginReducer,
+  configReducer,
+};
+
+export const watchers = [
+  initialConfigDataWatcher,
+  getUpdateInfoWatcher,
+  getDomainWatcher,
+  loginWatcher,
+];
+
+export type AppState = {[K in keyof typeof slices]: ReturnType<(typeof slices)[K]>};
+
+export const rootWatcher = createRootWatcher(watchers);
+
+/** A store with every slice mounted and every watcher waiting. */
+export function createAppStore() {
+  const created = configureStore(slices);
+  const rootTask = created.runSaga(rootWatcher);
+  return {...created, rootTask};
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,0 +1,28 @@
+import react from '@vitejs/plugin-react';
+import {defineConfig} from 'vite';
+
+const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const backOffice = process.env.BACKOFFICE_URL ?? 'http://127.0.0.1:4010';
+
+// The browser preview: the same App through react-native-web, against one back office.
+export default defineConfig({
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+    __BACKOFFICE_URL__: JSON.stringify(backOffice),
+    global: 'globalThis',
+  },
+  resolve: {
+    alias: [
+      {find: /^react-native$/, replacement: 'react-native-web'},
+      {find: /^react-native-web\/dist\/cjs\//, replacement: 'react-native-web/dist/'},
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: {resolve: {extensions}},
+  },
+  build: {outDir: process.env.WEB_OUT_DIR ?? 'web-dist', emptyOutDir: true, chunkSizeWarningLimit: 4000},
+  server: {host: '127.0.0.1', port: 8081},
+  preview: {host: '127.0.0.1', port: 8081},
+});
