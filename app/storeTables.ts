@@ -1,4 +1,4 @@
-import {configureStore, createRootWatcher} from './core/store/configureStore';
+import {configureStore, createRootWatcher, type SliceTable} from './core/store/configureStore';
 import {configReducer} from './core/stores/configSlice';
 import {getDomainWatcher, getUpdateInfoWatcher, initialConfigDataWatcher} from './core/stores/configWatchers';
 import {loginReducer} from './core/stores/loginSlice';
@@ -27,7 +27,8 @@ export const rootWatcher = createRootWatcher(watchers);
 
 /** A store with every slice mounted and every watcher waiting. */
 export function createAppStore() {
-  const created = configureStore(slices);
+  // The factory's table type forgets each slice's own state type; `AppState` keeps it.
+  const created = configureStore(slices as unknown as SliceTable);
   const rootTask = created.runSaga(rootWatcher);
   return {...created, rootTask};
 }

@@ -1,0 +1,86 @@
+import {call, put} from 'redux-saga/effects';
+import {isAndroidLike} from '../platform';
+import {
+  checkClientVersion,
+  getDatacenterConfig,
+  getMenuConfig,
+  type VersionCheckResult,
+} from '../services/configServices';
+import type {StoreAction} from '../store/actions';
+import {watcher} from '../store/watcher';
+import {getItem, removeItem, setItem} from '../storage/Storage';
+import {
+  getDomain,
+  getUpdateInfo,
+  getUpdateInfoSuccess,
+  initialConfigData,
+  initialConfigDataSuccess,
+  readVersionUpdate,
+  type GetUpdateInfoValue,
+} from './configSlice';
+
+/** The failed picture read and the empty answer both mean: no splash picture. */
+export const NO_SPLASH_PICTURE = 'err';
+
+/** Key of the data-centre address in the service's answer. */
+const DATACENTER_KEY = '10000001';
+
+function* checkVersion(action: StoreAction<GetUpdateInfoValue>) {
+  const {appVersionCode, onNoNewVersion, onFailure} = action.value ?? {};
+  let dueUpdate: boolean;
+  try {
+    const result: VersionCheckResult | null = yield call(
+      checkClientVersion,
+      isAndroidLike() ? 14 : 13,
+      String(appVersionCode ?? ''),
+    );
+    dueUpdate = readVersionUpdate(result) !== null;
+    yield put({type: getUpdateInfoSuccess, value: {onNoNewVersion, resultObject: result}});
+  } catch {
+    onFailure?.();
+    return;
+  }
+  // Outside the guard: the next-page step must not run twice if it fails itself.
+  if (!dueUpdate) {
+    onNoNewVersion?.();
+  }
+}
+
+function* loadSplashPicture() {
+  let picture: string = NO_SPLASH_PICTURE;
+  try {
+    const result: Record<string, unknown> | null = yield call(getMenuConfig, 'boss_screen');
+    const found = result?.boss_screen;
+    picture = typeof found === 'string' && found !== '' ? found : NO_SPLASH_PICTURE;
+    yield call(setItem, 'boss_screen', picture);
+  } catch {
+    picture = NO_SPLASH_PICTURE;
+  }
+  yield put({type: initialConfigDataSuccess, value: {boss_screen: picture}});
+}
+
+function* loadDatacenter() {
+  try {
+    const result: Record<string, unknown> | null = yield call(getDatacenterConfig);
+    yield call(removeItem, 'isTencent');
+    const address = result?.[DATACENTER_KEY];
+    if (typeof address === 'string' && address !== '') {
+      yield call(setItem, 'isTencent', address);
+    }
+  } catch {
+    // Without an answer the stored address stays as it was.
+  }
+}
+
+export const initialConfigDataWatcher = watcher(initialConfigData, loadSplashPicture);
+export const getUpdateInfoWatcher = watcher(getUpdateInfo, checkVersion);
+export const getDomainWatcher = watcher(getDomain, loadDatacenter);
+
+/** Reads the stored splash picture address; a failed read counts as none. */
+export async function readSplashPicture(): Promise<string> {
+  try {
+    return (await getItem('boss_screen')) ?? '';
+  } catch {
+    return NO_SPLASH_PICTURE;
+  }
+}
