@@ -1,0 +1,105 @@
+import {execFileSync} from 'node:child_process';
+import {existsSync, readFileSync} from 'node:fs';
+import {createServer, type Server} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {extname, join, normalize} from 'node:path';
+import {chromium, type Browser, type Page} from 'playwright-core';
+import {startDevServer, type DevServer} from '../devserver/server';
+
+const ROOT = join(__dirname, '..');
+const WEB = join(ROOT, 'web-dist-e2e');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.ttf': 'font/ttf',
+};
+
+/** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
+export function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('chromium not found: install it or set CHROMIUM_PATH');
+}
+
+function serveStatic(): Promise<Server> {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let file = normalize(join(WEB, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(WEB) || !existsSync(file) || url.pathname === '/') {
+      file = join(WEB, 'index.html');
+    }
+    res.writeHead(200, {'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream'});
+    res.end(readFileSync(file));
+  });
+  return new Promise(resolve => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+export interface Stack {
+  page: Page;
+  backOffice: DevServer;
+  appUrl: string;
+  /** Uncaught errors of the page, in order. */
+  pageErrors: Error[];
+  /** Opens a new page (a fresh start keeps the page's storage). */
+  reload(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** Starts a fresh demo back office, the web app and a browser page on it. */
+export async function startStack(): Promise<Stack> {
+  const {port} = JSON.parse(readFileSync(join(WEB, 'backoffice-port.json'), 'utf8')) as {port: number};
+  const backOffice = await startDevServer({port, quiet: true});
+  const web = await serveStatic();
+  const appUrl = `http://127.0.0.1:${(web.address() as AddressInfo).port}/`;
+  let browser: Browser;
+  try {
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  } catch (e) {
+    await backOffice.close();
+    web.close();
+    throw e;
+  }
+  const context = await browser.newContext({viewport: {width: 390, height: 780}, locale: 'zh-CN'});
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', e => pageErrors.push(e));
+  await page.goto(appUrl);
+  return {
+    page,
+    backOffice,
+    appUrl,
+    pageErrors,
+    async reload() {
+      await page.reload();
+    },
+    async close() {
+      await browser.close();
+      await backOffice.close();
+      await new Promise<void>(resolve => web.close(() => resolve()));
+    },
+  };
+}
