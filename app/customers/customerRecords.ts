@@ -1,0 +1,144 @@
+/**
+ * The customer records as the back office sends them. Every field may be
+ * missing: records are read where they enter, and the screens and billing read
+ * them through optional members.
+ */
+
+export type IdValue = string | number;
+
+/** A money figure of the customer's account. */
+export interface AmountRecord {
+  amount?: number | string | null;
+}
+
+export interface CustomerAtom {
+  channelId?: IdValue;
+  channelName?: string;
+  channelCode?: string;
+  linkPhone?: string;
+  linkMan?: string;
+  customerTypeId?: IdValue;
+  customerTypeName?: string;
+  staffId?: IdValue;
+  customerBirthday?: string;
+  /** 1 for male. */
+  customerSex?: IdValue;
+  remark?: string;
+  provinceName?: string;
+  cityName?: string;
+  areaName?: string;
+  detailAddress?: string;
+}
+
+export interface CustomerStatAtom {
+  /** Number of purchases. */
+  tfn?: number | string;
+  /** Total purchase amount. */
+  tfm?: AmountRecord;
+  /** Monthly average. */
+  mfm?: AmountRecord;
+  /** Average per purchase. */
+  pct?: AmountRecord;
+  /** The last purchase, shown as it comes. */
+  rfd?: string;
+}
+
+/** One customer of the search; handed to billing as the bill's `customerInfo`. */
+export interface CustomerRecord {
+  atom?: CustomerAtom;
+  staffName?: string;
+  storageName?: string;
+  /** Amount that may be drawn on for goods. */
+  canCarryamount?: AmountRecord;
+  accountBalance?: AmountRecord;
+  creditLimit?: AmountRecord;
+  amountFrozen?: AmountRecord;
+  b2bCustomerStatAtom?: CustomerStatAtom;
+  [member: string]: unknown;
+}
+
+/** An entry of a bottom action sheet: shown by its title; the cancel entry carries no id. */
+export interface SheetEntry {
+  title: string;
+  actionStyle?: 'cancel';
+}
+
+export interface StaffSheetEntry extends SheetEntry {
+  staffId?: string;
+}
+
+export interface CustomerTypeSheetEntry extends SheetEntry {
+  customerTypeId?: string;
+  deliveryStrategyId?: string;
+}
+
+export const CANCEL_TITLE = '取消';
+
+export const CANCEL_ENTRY: SheetEntry = {title: CANCEL_TITLE, actionStyle: 'cancel'};
+
+/** One row of a delivery-strategy template. */
+export interface TacticsRow {
+  name?: string;
+  tacticsTypeName?: string;
+  isEffective?: number | string;
+}
+
+export interface TacticsTemplate {
+  name?: string;
+  lastModifyTime?: string;
+  tacticsList?: TacticsRow[];
+}
+
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+export function listOf(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** An id as text: ids come as numbers or texts, and the form compares and sends them as text. */
+export function idText(v: unknown): string {
+  if (typeof v === 'number' && Number.isFinite(v)) {
+    return String(v);
+  }
+  return typeof v === 'string' ? v : '';
+}
+
+export function text(v: unknown): string {
+  if (typeof v === 'string') {
+    return v;
+  }
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** The customer records of a search answer; anything that is not a record is left out. */
+export function customerRecords(v: unknown): CustomerRecord[] {
+  return listOf(v).filter(isRecord) as CustomerRecord[];
+}
+
+export function staffSheetEntries(v: unknown): StaffSheetEntry[] {
+  const entries: StaffSheetEntry[] = listOf(v)
+    .filter(isRecord)
+    .map(staff => ({title: text(staff.realName), staffId: idText(staff.staffId)}));
+  return [...entries, {...CANCEL_ENTRY}];
+}
+
+export function customerTypeSheetEntries(v: unknown): CustomerTypeSheetEntry[] {
+  const entries: CustomerTypeSheetEntry[] = listOf(v)
+    .filter(isRecord)
+    .map(type => ({
+      title: text(type.customerTypeName),
+      customerTypeId: idText(type.customerTypeId),
+      deliveryStrategyId: idText(type.deliveryStrategyId),
+    }));
+  return [...entries, {...CANCEL_ENTRY}];
+}
+
+export function tacticsTemplates(v: unknown): TacticsTemplate[] {
+  return listOf(v).filter(isRecord) as TacticsTemplate[];
+}
+
+export function tacticsRows(template: TacticsTemplate | undefined): TacticsRow[] {
+  return listOf(template?.tacticsList).filter(isRecord) as TacticsRow[];
+}
