@@ -3,6 +3,8 @@ import {configReducer} from './core/stores/configSlice';
 import {getDomainWatcher, getUpdateInfoWatcher, initialConfigDataWatcher} from './core/stores/configWatchers';
 import {loginReducer} from './core/stores/loginSlice';
 import {loginWatcher} from './core/stores/loginWatcher';
+import {customerReducer} from './customers/stores/customerReducer';
+import {customerWatchers} from './customers/stores/customerWatchers';
 
 /**
  * The central store's tables: every slice under its key, and every watcher in
@@ -12,6 +14,7 @@ import {loginWatcher} from './core/stores/loginWatcher';
 export const slices = {
   loginReducer,
   configReducer,
+  customerReducer,
 };
 
 export const watchers = [
@@ -19,6 +22,7 @@ export const watchers = [
   getUpdateInfoWatcher,
   getDomainWatcher,
   loginWatcher,
+  ...customerWatchers,
 ];
 
 export type AppState = {[K in keyof typeof slices]: ReturnType<(typeof slices)[K]>};
