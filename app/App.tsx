@@ -1,14 +1,6 @@
 import {observer} from 'mobx-react';
 import React from 'react';
-import {
-  BackHandler,
-  type NativeEventSubscription,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  ToastAndroid,
-  View,
-} from 'react-native';
+import {BackHandler, type NativeEventSubscription, Platform, StatusBar, StyleSheet, View} from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
