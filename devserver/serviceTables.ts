@@ -1,5 +1,6 @@
+import {customerServices} from './services/customers.ts';
 import {sysServices} from './services/sys.ts';
 import type {ServiceTable} from './types.ts';
 
 /** Every service group of the demo back office; a new group is one line here. */
-export const serviceTables: ServiceTable[] = [sysServices];
+export const serviceTables: ServiceTable[] = [sysServices, customerServices];
