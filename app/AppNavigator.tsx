@@ -1,12 +1,36 @@
+import {NavigationContainer, type NavigationState} from '@react-navigation/native';
+import {createStackNavigator, type StackNavigationOptions} from '@react-navigation/stack';
 import React from 'react';
-import {View} from 'react-native';
+import {slideFromRight, transitionSpec} from './core/navigation/stackTransition';
+import {routes} from './routes';
 
 export interface AppNavigatorProps {
+  /** Kept for the root's call; every screen reads what it needs itself. */
   screenProps?: object;
   onNavigationStateChange?: (state: {routes?: ReadonlyArray<{name: string}>} | undefined) => void;
 }
 
-/** Stand-in until the stack navigator lands. */
-export function AppNavigator(_props: AppNavigatorProps): React.JSX.Element {
-  return <View style={{flex: 1}} />;
+const Stack = createStackNavigator();
+
+export const stackScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  gestureEnabled: true,
+  gestureDirection: 'horizontal',
+  cardStyleInterpolator: slideFromRight,
+  transitionSpec: {open: transitionSpec, close: transitionSpec},
+};
+
+/** The app's one stack of screens, starting on `Splash`. */
+export function AppNavigator({onNavigationStateChange}: AppNavigatorProps): React.JSX.Element {
+  return (
+    <NavigationContainer
+      onStateChange={(state: NavigationState | undefined) => onNavigationStateChange?.(state)}>
+      <Stack.Navigator initialRouteName="Splash" screenOptions={stackScreenOptions}>
+        {Object.entries(routes).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
 }

@@ -1,6 +1,7 @@
 import {customerServices} from './services/customers.ts';
+import {sessionServices} from './services/session.ts';
 import {sysServices} from './services/sys.ts';
 import type {ServiceTable} from './types.ts';
 
 /** Every service group of the demo back office; a new group is one line here. */
-export const serviceTables: ServiceTable[] = [sysServices, customerServices];
+export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices];

@@ -1,0 +1,21 @@
+import React from 'react';
+import type {RouteTable} from './core/navigation/routeNames';
+import type {ScreenProps} from './core/screen/ScreenBase';
+import {Login} from './core/screens/Login';
+import {Main} from './core/screens/Main';
+import {Splash} from './core/screens/Splash';
+import {mainTabs} from './mainTabs';
+
+function MainWithTabs(props: ScreenProps): React.JSX.Element {
+  return <Main {...props} tabs={mainTabs} />;
+}
+
+/**
+ * Every built screen under its route name. A subsystem adds one line here
+ * when it lands a screen; a route that is absent cannot be opened.
+ */
+export const routes: RouteTable = {
+  Splash,
+  Login,
+  Main: MainWithTabs,
+};

@@ -1,0 +1,73 @@
+import {startStack, type Stack} from './harness';
+
+/** The road from a fresh start through login to the main screen, and back on a session end. */
+describe('start-up and login', () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+
+  afterAll(async () => {
+    await stack?.close();
+  });
+
+  const field = (label: string) => stack.page.getByPlaceholder(label);
+  const loginButton = () => stack.page.getByRole('button', {name: '登 录'});
+
+  async function fillLogin(merchant: string, phone: string, password: string): Promise<void> {
+    await field('商户编码').fill(merchant);
+    await field('工号/手机号').fill(phone);
+    await field('密码').fill(password);
+  }
+
+  async function closeAlert(text: string): Promise<void> {
+    await stack.page.getByText(text).waitFor();
+    await stack.page.getByRole('button', {name: 'OK'}).click();
+    await stack.page.getByText(text).waitFor({state: 'detached'});
+  }
+
+  async function expectMain(): Promise<void> {
+    for (const tab of ['开单', '订单', '更多']) {
+      await stack.page.getByRole('tab', {name: tab}).waitFor();
+    }
+  }
+
+  it('opens the login screen on a fresh start', async () => {
+    await loginButton().waitFor();
+    await field('商户编码').waitFor();
+  });
+
+  it('shows the service message for a wrong password and stays on the login screen', async () => {
+    await fillLogin('demo', '13800000001', 'wrong-password');
+    await loginButton().click();
+    await closeAlert('账号或密码错误');
+    await loginButton().waitFor();
+    expect(await field('密码').inputValue()).toBe('wrong-password');
+  });
+
+  it('reaches the main screen with its three tabs on the demo login', async () => {
+    await fillLogin('demo', '13800000001', '123456');
+    await loginButton().click();
+    await expectMain();
+    await stack.page.getByRole('tab', {name: '订单'}).click();
+    expect(await stack.page.getByRole('tab', {name: '订单'}).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('opens the main screen from the splash screen when the page is reloaded with the session kept', async () => {
+    await stack.reload();
+    await expectMain();
+    expect(await loginButton().count()).toBe(0);
+  });
+
+  it('returns to the login screen with the message and the merchant code and phone filled in on a kickout', async () => {
+    await fetch(`${stack.backOffice.url}/__control/session?code=kickout`);
+    await stack.reload();
+    await closeAlert('您的账号已在其他设备登录');
+    await loginButton().waitFor();
+    expect(await field('商户编码').inputValue()).toBe('demo');
+    expect(await field('工号/手机号').inputValue()).toBe('13800000001');
+    expect(await field('密码').inputValue()).toBe('');
+    expect(stack.pageErrors).toEqual([]);
+  });
+});
