@@ -1,0 +1,142 @@
+import {observer} from 'mobx-react';
+import React, {useEffect, useState} from 'react';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import {LoadingOverlay} from '../components/LoadingOverlay';
+import {TitleBar} from '../components/TitleBar';
+import {goBack} from '../navigation/NavigationService';
+import {useScreenBase, type ScreenProps} from '../screen/ScreenBase';
+import {CLEAR_FLAGS, ForgotPasswordStore, type ForgotField} from '../stores/ForgotPasswordStore';
+import {colors} from '../utils/ScreenMetrics';
+
+export const FORGOT_PASSWORD_PAGE_NAME = '忘记密码';
+
+const FIELDS: ReadonlyArray<{
+  field: ForgotField;
+  placeholder: string;
+  maxLength?: number;
+  secure?: boolean;
+}> = [
+  {field: 'brandId', placeholder: '请输入公司代码'},
+  {field: 'name', placeholder: '输入手机号', maxLength: 11},
+  {field: 'code', placeholder: '请输入验证码'},
+  {field: 'password', placeholder: '请输入新密码', secure: true},
+  {field: 'passwordTwo', placeholder: '请再次输入新密码', secure: true},
+];
+
+const NUMERIC: KeyboardTypeOptions = 'numeric';
+
+/** A new password with a code sent by SMS to the staff record's phone. */
+export const ForgotPassword = observer(function ForgotPassword(props: ScreenProps): React.JSX.Element {
+  useScreenBase(props, FORGOT_PASSWORD_PAGE_NAME);
+  const [store] = useState(() => new ForgotPasswordStore(props.route?.params as {brandId?: unknown; name?: unknown}));
+  useEffect(() => () => store.dispose(), [store]);
+
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={FORGOT_PASSWORD_PAGE_NAME} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <View>
+            {FIELDS.map(({field, placeholder, maxLength, secure}) => (
+              <View key={field} style={styles.row}>
+                <TextInput
+                  style={styles.input}
+                  value={store[field]}
+                  placeholder={placeholder}
+                  placeholderTextColor={colors.hintClr}
+                  keyboardType={NUMERIC}
+                  maxLength={maxLength}
+                  secureTextEntry={secure}
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  underlineColorAndroid="transparent"
+                  onChangeText={text => store.changeText(field, text)}
+                  onFocus={() => store.focusChange(field, true)}
+                  onBlur={() => store.focusChange(field, false)}
+                />
+                {store[CLEAR_FLAGS[field]] ? (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={`清除${placeholder}`}
+                    style={styles.clear}
+                    onPress={() => store.clearField(field)}>
+                    <Text style={styles.clearText}>×</Text>
+                  </TouchableOpacity>
+                ) : null}
+                {field === 'code' ? (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    disabled={store.isEnd}
+                    style={[styles.codeButton, store.isEnd ? styles.codeButtonOff : null]}
+                    onPress={() => store.encodeMobilePhone()}>
+                    <Text style={[styles.codeText, store.isEnd ? styles.codeTextOff : null]}>
+                      {store.codeButtonLabel}
+                    </Text>
+                  </TouchableOpacity>
+                ) : null}
+              </View>
+            ))}
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.button}
+              activeOpacity={0.8}
+              onPress={() => store.complete()}>
+              <Text style={styles.buttonText}>完成</Text>
+            </TouchableOpacity>
+            <Text style={styles.link} onPress={() => goBack()}>
+              已有账号,去登录
+            </Text>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
+      <LoadingOverlay dialogVisible={store.dialogVisible} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.white},
+  content: {paddingHorizontal: 30, paddingTop: 20, paddingBottom: 40},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lineColor,
+    marginBottom: 8,
+  },
+  input: {flex: 1, height: 50, fontSize: 15, color: colors.textClr, padding: 0},
+  clear: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
+  clearText: {fontSize: 20, color: colors.hintClr},
+  codeButton: {
+    height: 30,
+    paddingHorizontal: 10,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: colors.themeColor,
+    justifyContent: 'center',
+  },
+  codeButtonOff: {borderColor: colors.light_grayColor},
+  codeText: {fontSize: 13, color: colors.themeColor},
+  codeTextOff: {color: colors.hintClr},
+  button: {
+    marginTop: 36,
+    height: 46,
+    borderRadius: 23,
+    backgroundColor: colors.themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: {fontSize: 16, color: colors.white},
+  link: {marginTop: 18, textAlign: 'center', fontSize: 14, color: colors.themeColor},
+});

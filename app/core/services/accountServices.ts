@@ -1,0 +1,40 @@
+import {httpFetch} from '../http/httpFetch';
+
+/**
+ * Password change and reset. Every secret reaches these requests already
+ * hashed (encodeSha of the session services).
+ */
+
+export interface ModifyPasswordForm {
+  entId: string;
+  accountId: string;
+  oldPwd: string;
+  newPwd: string;
+}
+
+export function modifyPwdByOldPwd(form: ModifyPasswordForm): Promise<unknown> {
+  return httpFetch<unknown>('ent/mobile/modify_pwd_by_oldpwd.do', 'POST', {...form});
+}
+
+/** The text the service sends with the code, naming the road it is for. */
+export const FORGOT_PASSWORD_SMS_NAME = '忘记密码';
+
+export function staffSendVerifyCode(brandId: string, hashedMobilePhone: string): Promise<unknown> {
+  return httpFetch<unknown>('smsGateWay/smsOperation/staff_send_v_code_with_call_back.do', 'POST', {
+    brandId,
+    mobilePhone: hashedMobilePhone,
+    isEncode: '1',
+    smsName: FORGOT_PASSWORD_SMS_NAME,
+  });
+}
+
+export interface ResetPasswordForm {
+  entId: string;
+  mobilePhone: string;
+  newPwd: string;
+  verifyCode: string;
+}
+
+export function modifyPwdByVerifyCode(form: ResetPasswordForm): Promise<unknown> {
+  return httpFetch<unknown>('ent/mobile/modify_pwd_by_verifycode.do', 'POST', {...form});
+}
