@@ -36,7 +36,7 @@ const FIELDS: ReadonlyArray<{
 const NUMERIC: KeyboardTypeOptions = 'numeric';
 
 /** A new password with a code sent by SMS to the staff record's phone. */
-export const ForgotPassword = observer(function ForgotPassword(props: ScreenProps): React.JSX.Element {
+export const ForgotPassword = observer(function ForgotPasswordScreen(props: ScreenProps): React.JSX.Element {
   useScreenBase(props, FORGOT_PASSWORD_PAGE_NAME);
   const [store] = useState(() => new ForgotPasswordStore(props.route?.params as {brandId?: unknown; name?: unknown}));
   useEffect(() => () => store.dispose(), [store]);
