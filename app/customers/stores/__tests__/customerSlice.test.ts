@@ -1,7 +1,6 @@
 import {clearNavigation, setNavigation} from '../../../core/navigation/NavigationService';
 import {LoadingStore} from '../../../core/stores/LoadingStore';
 import {setAlertHandler} from '../../../core/toast';
-import type {CustomerRecord} from '../../customerRecords';
 import {
   ADD_CUSTOMER_PATH,
   CUSTOMER_PAGE_PATH,
@@ -10,33 +9,13 @@ import {
   SHOP_STAFFS_PATH,
   TACTICS_TEMPLETE_LIST_PATH,
 } from '../../services/customerServices';
-import {deferred, installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../testing/fakeBackOffice';
+import {customer, numberedCustomers, pagedCustomers} from '../../testing/customerFixtures';
+import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
 import {createCustomerTestStore, storeTestSession} from '../../testing/customerTestStore';
 import {cleanCustomerForm, customerAction, CustomerActionTypes as T, FOOT_ASKED} from '../customerActions';
 import {customerReducer, initialCustomerState} from '../customerReducer';
 
-const customer = (id: number, name = `客户${id}`): CustomerRecord => ({
-  atom: {channelId: id, channelName: name, linkPhone: `1380000${String(id).padStart(4, '0')}`},
-  canCarryamount: {amount: id * 10},
-});
-
-/** A paged customer service over `total` customers, matching keywords on the name. */
-function pagedCustomers(total: number) {
-  const all = Array.from({length: total}, (_, i) => customer(i + 1));
-  return (req: FakeRequest) => {
-    const keyword = req.params.keywordPhone ?? '';
-    if (keyword) {
-      const found = all.filter(c => String(c.atom?.channelName).includes(keyword));
-      return {results: found, pagination: {totalPage: 1}};
-    }
-    const pageNum = Number(req.params.pageNum);
-    const pageSize = Number(req.params.pageSize);
-    return {
-      results: all.slice((pageNum - 1) * pageSize, pageNum * pageSize),
-      pagination: {totalPage: Math.ceil(total / pageSize)},
-    };
-  };
-}
+const pagedCustomersOf = (total: number) => pagedCustomers(numberedCustomers(total));
 
 let office: FakeBackOffice;
 let toasts: string[];
@@ -50,7 +29,7 @@ beforeEach(async () => {
   toasts = [];
   setAlertHandler(text => toasts.push(text));
   await storeTestSession();
-  office = installFakeBackOffice({[CUSTOMER_PAGE_PATH]: pagedCustomers(45)});
+  office = installFakeBackOffice({[CUSTOMER_PAGE_PATH]: pagedCustomersOf(45)});
 });
 
 afterEach(() => {
@@ -173,7 +152,7 @@ describe('customer search', () => {
     store.dispatch(customerAction(T.searchCustomer, {keyWord: '', pageNum: 1}));
     await settle();
     const held = deferred();
-    const paged = pagedCustomers(45);
+    const paged = pagedCustomersOf(45);
     office.routes[CUSTOMER_PAGE_PATH] = req => (req.params.pageNum === '2' ? held.promise.then(() => paged(req)) : paged(req));
     store.dispatch(customerAction(T.setFoot, {foot: FOOT_ASKED}));
     store.dispatch(customerAction(T.loadMore, {keyWord: ''}));
