@@ -1,6 +1,7 @@
 import type {MainTab} from './core/components/MainTabBar';
 import {ImageRegistry} from './core/ImageRegistry';
 import {BILLING_TAB, MORE_TAB, ORDER_TAB} from './core/navigation/mainTabNames';
+import {MorePage} from './core/screens/MorePage';
 
 /**
  * The tabs of `Main`, in order. A tab's screen is added here when its
@@ -9,5 +10,5 @@ import {BILLING_TAB, MORE_TAB, ORDER_TAB} from './core/navigation/mainTabNames';
 export const mainTabs: readonly MainTab[] = [
   {title: BILLING_TAB, icon: ImageRegistry.tabs.billing, selectedIcon: ImageRegistry.tabs.billingSelected},
   {title: ORDER_TAB, icon: ImageRegistry.tabs.order, selectedIcon: ImageRegistry.tabs.orderSelected},
-  {title: MORE_TAB, icon: ImageRegistry.tabs.more, selectedIcon: ImageRegistry.tabs.moreSelected},
+  {title: MORE_TAB, icon: ImageRegistry.tabs.more, selectedIcon: ImageRegistry.tabs.moreSelected, screen: MorePage},
 ];

@@ -1,8 +1,13 @@
 import React from 'react';
 import type {RouteTable} from './core/navigation/routeNames';
 import type {ScreenProps} from './core/screen/ScreenBase';
+import {ForgotPassword} from './core/screens/ForgotPassword';
 import {Login} from './core/screens/Login';
 import {Main} from './core/screens/Main';
+import {ModifyPassword} from './core/screens/ModifyPassword';
+import {MorePage} from './core/screens/MorePage';
+import {PersonInfo} from './core/screens/PersonInfo';
+import {Setting} from './core/screens/Setting';
 import {Splash} from './core/screens/Splash';
 import {mainTabs} from './mainTabs';
 
@@ -18,4 +23,9 @@ export const routes: RouteTable = {
   Splash,
   Login,
   Main: MainWithTabs,
+  MorePage,
+  Setting,
+  PersonInfo,
+  ModifyPassword,
+  ForgotPassword,
 };

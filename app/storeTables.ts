@@ -3,6 +3,8 @@ import {configReducer} from './core/stores/configSlice';
 import {getDomainWatcher, getUpdateInfoWatcher, initialConfigDataWatcher} from './core/stores/configWatchers';
 import {loginReducer} from './core/stores/loginSlice';
 import {loginWatcher} from './core/stores/loginWatcher';
+import {morePageReducer} from './core/stores/morePageSlice';
+import {morePageWatchers} from './core/stores/morePageWatchers';
 import {customerReducer} from './customers/stores/customerReducer';
 import {customerWatchers} from './customers/stores/customerWatchers';
 
@@ -15,6 +17,7 @@ export const slices = {
   loginReducer,
   configReducer,
   customerReducer,
+  morePageReducer,
 };
 
 export const watchers = [
@@ -23,6 +26,7 @@ export const watchers = [
   getDomainWatcher,
   loginWatcher,
   ...customerWatchers,
+  ...morePageWatchers,
 ];
 
 export type AppState = {[K in keyof typeof slices]: ReturnType<(typeof slices)[K]>};

@@ -147,3 +147,12 @@ export const salesSumWatcher = watcher(loadSaleData, sumRoad(loadSaleData, getSa
 export const refundSumWatcher = watcher(loadRefundData, sumRoad(loadRefundData, getRefundSum));
 export const totalAmountWatcher = watcher(getTotalAmount, totalAmount);
 export const modifyPasswordWatcher = watcher(modifyPassword, passwordChange);
+
+/** The more page's watchers, in the order the root watcher starts them. */
+export const morePageWatchers = [
+  userInfoWatcher,
+  salesSumWatcher,
+  refundSumWatcher,
+  totalAmountWatcher,
+  modifyPasswordWatcher,
+];
