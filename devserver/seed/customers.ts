@@ -127,7 +127,9 @@ function makeCustomer(storageId: string, index: number, channelId: string): Demo
   const type = types[index % types.length];
   const saler = staff[index % staff.length];
   const place = PLACES[index % PLACES.length];
-  const name = `${place}${TRADES[index % TRADES.length]}${index >= PLACES.length ? `${Math.floor(index / PLACES.length) + 1}店` : ''}`;
+  const name = `${place}${TRADES[index % TRADES.length]}${
+    index >= PLACES.length ? `${Math.floor(index / PLACES.length) + 1}店` : ''
+  }`;
   const balance = ((index * 1373) % 9000) + 500.5;
   const credit = index % 3 === 0 ? 20000 : 5000;
   return {

@@ -111,7 +111,11 @@ export const customerServices: ServiceTable = {
   'b2b/customertype/get_customertype_list.do': req =>
     seedCustomerTypes()
       .filter(t => t.storageId === storageOf(req))
-      .map(({customerTypeId, customerTypeName, deliveryStrategyId}) => ({customerTypeId, customerTypeName, deliveryStrategyId})),
+      .map(({customerTypeId, customerTypeName, deliveryStrategyId}) => ({
+        customerTypeId,
+        customerTypeName,
+        deliveryStrategyId,
+      })),
 
   /** A keyword search (name or phone) answers every match; without keyword the list is paged. */
   'b2b/customer/get_customer_page.do': req => {
@@ -122,7 +126,10 @@ export const customerServices: ServiceTable = {
       .filter(c => !keywordPhone || matches(c.record, keywordPhone))
       .map(c => c.record);
     if (keywordPhone || req.params.pageNum === undefined) {
-      return {results: found, pagination: {pageNum: 1, pageSize: found.length, totalCount: found.length, totalPage: found.length ? 1 : 0}};
+      return {
+        results: found,
+        pagination: {pageNum: 1, pageSize: found.length, totalCount: found.length, totalPage: found.length ? 1 : 0},
+      };
     }
     const pageNum = positive(req.params.pageNum, 1);
     const pageSize = positive(req.params.pageSize, 20);

@@ -31,7 +31,11 @@ function Marked({text, keyword, style}: {text: string; keyword: string | null | 
 }
 
 /** One customer of the picker: name and phone with the searched keyword in red, and the amount open for goods. */
-export function CustomerPickerRow({keyword = '', customerData, clickCustomItem}: CustomerPickerRowProps): React.JSX.Element {
+export function CustomerPickerRow({
+  keyword = '',
+  customerData,
+  clickCustomItem,
+}: CustomerPickerRowProps): React.JSX.Element {
   const name = customerData.atom?.channelName ?? '';
   const phone = customerData.atom?.linkPhone ?? '';
   return (

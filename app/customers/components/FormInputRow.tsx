@@ -1,5 +1,13 @@
 import React from 'react';
-import {Image, type ImageSourcePropType, type KeyboardTypeOptions, StyleSheet, Text, TextInput, View} from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 
 export interface FormInputRowProps {

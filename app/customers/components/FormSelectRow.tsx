@@ -14,7 +14,14 @@ export interface FormSelectRowProps {
   onPress?: () => void;
 }
 
-export function FormSelectRow({icon, name, placeholder, value, isOptional, onPress}: FormSelectRowProps): React.JSX.Element {
+export function FormSelectRow({
+  icon,
+  name,
+  placeholder,
+  value,
+  isOptional,
+  onPress,
+}: FormSelectRowProps): React.JSX.Element {
   const content = (
     <>
       <View style={formRowStyles.label}>

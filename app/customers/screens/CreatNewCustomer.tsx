@@ -72,7 +72,9 @@ function fillFromRecord(dispatch: Dispatch, record: CustomerRecord, types: reado
 
 /** The confirm button answers only when every field the service needs is filled. */
 export function canConfirm(form: CustomerState): boolean {
-  return Boolean(form.customerName && form.customerCode && form.customerTypeId && form.openStaffId && form.customerPhoneNumber);
+  return Boolean(
+    form.customerName && form.customerCode && form.customerTypeId && form.openStaffId && form.customerPhoneNumber,
+  );
 }
 
 const isEffective = (v: unknown) => String(v) === '1';
@@ -182,92 +184,94 @@ export function CreatNewCustomer(props: ScreenProps): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <TitleBar title={editing ? '编辑客户' : '新增客户'} />
-      <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <FormInputRow
-            icon={customerImages.formName}
-            name="客户名称"
-            placeholder="输入客户名称"
-            value={form.customerName}
-            onChangeText={text => dispatch(customerAction(T.setCustomerName, {text}))}
-          />
-          <FormInputRow
-            icon={customerImages.formCode}
-            name="客户编码"
-            placeholder="输入客户编码"
-            value={form.customerCode}
-            onChangeText={text => dispatch(customerAction(T.setCustomerCode, {text}))}
-          />
-          <FormSelectRow
-            icon={customerImages.formType}
-            name="客户类型"
-            value={form.customerTypeName || form.customerTitle}
-            placeholder={TYPE_PROMPT}
-            isOptional
-            onPress={() => {
-              Keyboard.dismiss();
-              setSheet('type');
-            }}
-          />
-          <FormSelectRow icon={customerImages.formShop} name="开户店铺" value={storgeName} isOptional={false} />
-          <FormSelectRow
-            icon={customerImages.formSaler}
-            name="开户销售员"
-            value={form.openSalerName}
-            placeholder={SALER_PROMPT}
-            isOptional
-            onPress={() => {
-              Keyboard.dismiss();
-              setSheet('saler');
-            }}
-          />
-          <FormInputRow
-            icon={customerImages.formPhone}
-            name="联系人手机"
-            placeholder="输入联系人手机"
-            value={form.customerPhoneNumber}
-            onChangeText={text => typePhoneNumber(dispatch, text)}
-            keyboardType="numeric"
-            maxLength={PHONE_LENGTH}
-            showSeparator={false}
-          />
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>价格策略</Text>
-            <Text style={styles.note}>
-              {form.customerTypeId ? '注：如需修改策略，请移步PC端批发客户编辑' : '注：请先选择客户类型'}
-            </Text>
-          </View>
-          {tacticsList.length > 0 ? (
-            <View style={styles.tactics}>
-              <View style={styles.band}>
-                <Text style={styles.bandTitle}>发货策略</Text>
-                <View style={styles.column}>
-                  <Text style={styles.caption}>模板名称</Text>
-                  <Text style={styles.cell} numberOfLines={1}>
-                    {template.name ?? ''}
-                  </Text>
-                </View>
-                <View style={styles.column}>
-                  <Text style={styles.caption}>更新时间</Text>
-                  <Text style={styles.cell} numberOfLines={1}>
-                    {template.lastModifyTime ?? ''}
-                  </Text>
-                </View>
-              </View>
-              {tacticsList.map((row, i) => (
-                <TacticsRowView key={`${i}-${row.name ?? ''}`} row={row} />
-              ))}
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
+          <View style={styles.content}>
+            <FormInputRow
+              icon={customerImages.formName}
+              name="客户名称"
+              placeholder="输入客户名称"
+              value={form.customerName}
+              onChangeText={text => dispatch(customerAction(T.setCustomerName, {text}))}
+            />
+            <FormInputRow
+              icon={customerImages.formCode}
+              name="客户编码"
+              placeholder="输入客户编码"
+              value={form.customerCode}
+              onChangeText={text => dispatch(customerAction(T.setCustomerCode, {text}))}
+            />
+            <FormSelectRow
+              icon={customerImages.formType}
+              name="客户类型"
+              value={form.customerTypeName || form.customerTitle}
+              placeholder={TYPE_PROMPT}
+              isOptional
+              onPress={() => {
+                Keyboard.dismiss();
+                setSheet('type');
+              }}
+            />
+            <FormSelectRow icon={customerImages.formShop} name="开户店铺" value={storgeName} isOptional={false} />
+            <FormSelectRow
+              icon={customerImages.formSaler}
+              name="开户销售员"
+              value={form.openSalerName}
+              placeholder={SALER_PROMPT}
+              isOptional
+              onPress={() => {
+                Keyboard.dismiss();
+                setSheet('saler');
+              }}
+            />
+            <FormInputRow
+              icon={customerImages.formPhone}
+              name="联系人手机"
+              placeholder="输入联系人手机"
+              value={form.customerPhoneNumber}
+              onChangeText={text => typePhoneNumber(dispatch, text)}
+              keyboardType="numeric"
+              maxLength={PHONE_LENGTH}
+              showSeparator={false}
+            />
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>价格策略</Text>
+              <Text style={styles.note}>
+                {form.customerTypeId ? '注：如需修改策略，请移步PC端批发客户编辑' : '注：请先选择客户类型'}
+              </Text>
             </View>
-          ) : null}
-        </ScrollView>
-      </TouchableWithoutFeedback>
+            {tacticsList.length > 0 ? (
+              <View style={styles.tactics}>
+                <View style={styles.band}>
+                  <Text style={styles.bandTitle}>发货策略</Text>
+                  <View style={styles.column}>
+                    <Text style={styles.caption}>模板名称</Text>
+                    <Text style={styles.cell} numberOfLines={1}>
+                      {template.name ?? ''}
+                    </Text>
+                  </View>
+                  <View style={styles.column}>
+                    <Text style={styles.caption}>更新时间</Text>
+                    <Text style={styles.cell} numberOfLines={1}>
+                      {template.lastModifyTime ?? ''}
+                    </Text>
+                  </View>
+                </View>
+                {tacticsList.map((row, i) => (
+                  <TacticsRowView key={`${i}-${row.name ?? ''}`} row={row} />
+                ))}
+              </View>
+            ) : null}
+          </View>
+        </TouchableWithoutFeedback>
+      </ScrollView>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{disabled: !active}}
         activeOpacity={active ? 0.2 : 1}
         style={[styles.confirm, active ? null : styles.confirmOff]}
         onPress={confirm}>
-        <Text style={styles.confirmText}>确  定</Text>
+        <Text style={styles.confirmText}>确 定</Text>
       </TouchableOpacity>
       <ActionSheet visible={sheet === 'type'} options={form.customerTypeList} onClose={closeTypeSheet} />
       <ActionSheet visible={sheet === 'saler'} options={form.customerSalerList} onClose={closeSalerSheet} />
@@ -278,7 +282,7 @@ export function CreatNewCustomer(props: ScreenProps): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
   body: {flex: 1},
-  content: {paddingBottom: 20},
+  content: {flexGrow: 1, paddingBottom: 20},
   heading: {paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8},
   headingText: {fontSize: fontSize.xhSize, color: colors.textClr, fontWeight: 'bold'},
   note: {fontSize: fontSize.mSize, color: colors.hintClr, marginTop: 6},

@@ -101,7 +101,9 @@ export function Customer(props: ScreenProps): React.JSX.Element {
         <FlatList
           data={customerList}
           keyExtractor={keyOf}
-          renderItem={({item}) => <CustomerPickerRow keyword={customerKeyWord} customerData={item} clickCustomItem={pick} />}
+          renderItem={({item}) => (
+            <CustomerPickerRow keyword={customerKeyWord} customerData={item} clickCustomItem={pick} />
+          )}
           onEndReached={onEndReached}
           onEndReachedThreshold={0.1}
           keyboardShouldPersistTaps="handled"

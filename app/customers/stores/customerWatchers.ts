@@ -37,7 +37,10 @@ import {selectCustomerState, type CustomerState} from './customerReducer';
 type SessionKey = 'entId' | 'storageId';
 
 function* readSession(): Generator<unknown, Record<SessionKey, string>, never> {
-  const found = (yield call(multiGetRecord, ['entId', 'storageId'] as SessionKey[])) as Record<SessionKey, string | null>;
+  const found = (yield call(multiGetRecord, ['entId', 'storageId'] as SessionKey[])) as Record<
+    SessionKey,
+    string | null
+  >;
   return {entId: found.entId ?? '', storageId: found.storageId ?? ''};
 }
 
@@ -205,7 +208,10 @@ function* modifyExistingCustomer(action: CustomerAction<'modifyCustomer'>): Gene
   try {
     const {storageId} = yield* readSession();
     const state = yield* sliceState();
-    const answer: unknown = yield call(modifyCustomer, {...customerFormParams(state, storageId), channelId: state.channelId});
+    const answer: unknown = yield call(modifyCustomer, {
+      ...customerFormParams(state, storageId),
+      channelId: state.channelId,
+    });
     if (answer === null || answer === undefined || answer === '') {
       return;
     }

@@ -24,4 +24,5 @@ export function pagedCustomers(all: CustomerRecord[]) {
   };
 }
 
-export const numberedCustomers = (total: number): CustomerRecord[] => Array.from({length: total}, (_, i) => customer(i + 1));
+export const numberedCustomers = (total: number): CustomerRecord[] =>
+  Array.from({length: total}, (_, i) => customer(i + 1));

@@ -14,7 +14,13 @@ function client() {
   return {state, call};
 }
 
-type Page = {results: Array<{atom: {channelId: string; channelName: string; channelCode: string; linkPhone: string}; staffName: string}>; pagination: {totalPage: number}};
+type Page = {
+  results: Array<{
+    atom: {channelId: string; channelName: string; channelCode: string; linkPhone: string};
+    staffName: string;
+  }>;
+  pagination: {totalPage: number};
+};
 
 const page = (c: ReturnType<typeof client>, params: Record<string, string>) =>
   c.call('b2b/customer/get_customer_page.do', {storageId: '501', pageEnabled: 'false', ...params}) as Page;
@@ -63,7 +69,9 @@ describe('demo customer services', () => {
     c.call('b2b/customer/modify_customer.do', {...form, channelId});
     const after = () => page(c, {pageNum: '1', pageSize: '20'}).results.find(r => r.atom.channelId === channelId);
     expect(after()?.atom.channelName).toBe('测试新客户');
-    expect(() => c.call('b2b/customer/modify_customer.do', {...form, channelId, linkPhone: '123'})).toThrow('联系人手机格式不正确');
+    expect(() => c.call('b2b/customer/modify_customer.do', {...form, channelId, linkPhone: '123'})).toThrow(
+      '联系人手机格式不正确',
+    );
     expect(after()?.atom.linkPhone).toBe('16612345678');
   });
 
@@ -71,7 +79,12 @@ describe('demo customer services', () => {
     const c = client();
     expect(c.call('corp/staffmobile/get_shop_staffs.do', {entId: '10', storageId: '501'})).toHaveLength(3);
     expect(c.call('b2b/customertype/get_customertype_list.do', {storageId: '501'})).toHaveLength(3);
-    const tactics = (ids: string) => (c.call('finance/tacticsTemplete/get_tactics_templete_list.do', {brandId: '10', ids, type: '1'}) as {results: unknown[]}).results;
+    const tactics = (ids: string) =>
+      (
+        c.call('finance/tacticsTemplete/get_tactics_templete_list.do', {brandId: '10', ids, type: '1'}) as {
+          results: unknown[];
+        }
+      ).results;
     expect(tactics('91')).toHaveLength(1);
     expect(tactics('93')).toEqual([]);
   });

@@ -44,7 +44,10 @@ async function openPicker(customers: CustomerRecord[], onCallBack?: (c: Customer
   const {store} = createCustomerTestStore();
   render(
     <Provider store={store}>
-      <Customer navigation={nav.navigation} route={{key: 'c1', name: 'Customer', params: onCallBack ? {onCallBack} : {}}} />
+      <Customer
+        navigation={nav.navigation}
+        route={{key: 'c1', name: 'Customer', params: onCallBack ? {onCallBack} : {}}}
+      />
     </Provider>,
   );
   await settle();

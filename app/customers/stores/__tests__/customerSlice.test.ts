@@ -42,8 +42,16 @@ afterEach(() => {
 
 describe('customer search', () => {
   it.each([
-    ['no keyword, page 1', {keyWord: '', pageNum: 1}, {pageEnabled: 'false', storageId: '501', pageNum: '1', pageSize: '20'}],
-    ['no keyword, page 3', {keyWord: '', pageNum: 3}, {pageEnabled: 'false', storageId: '501', pageNum: '3', pageSize: '20'}],
+    [
+      'no keyword, page 1',
+      {keyWord: '', pageNum: 1},
+      {pageEnabled: 'false', storageId: '501', pageNum: '1', pageSize: '20'},
+    ],
+    [
+      'no keyword, page 3',
+      {keyWord: '', pageNum: 3},
+      {pageEnabled: 'false', storageId: '501', pageNum: '3', pageSize: '20'},
+    ],
     ['keyword', {keyWord: '客户1', pageNum: 1}, {keywordPhone: '客户1', pageEnabled: 'false', storageId: '501'}],
     [
       'type, no keyword',
@@ -153,7 +161,8 @@ describe('customer search', () => {
     await settle();
     const held = deferred();
     const paged = pagedCustomersOf(45);
-    office.routes[CUSTOMER_PAGE_PATH] = req => (req.params.pageNum === '2' ? held.promise.then(() => paged(req)) : paged(req));
+    office.routes[CUSTOMER_PAGE_PATH] = req =>
+      req.params.pageNum === '2' ? held.promise.then(() => paged(req)) : paged(req);
     store.dispatch(customerAction(T.setFoot, {foot: FOOT_ASKED}));
     store.dispatch(customerAction(T.loadMore, {keyWord: ''}));
     await settle();
@@ -164,7 +173,15 @@ describe('customer search', () => {
     await settle();
     expect(office.requestsOf(CUSTOMER_PAGE_PATH).map(r => r.params.keywordPhone ?? '')).toEqual(['', '', '客户4']);
     expect(slice().customerKeyWord).toBe('客户4');
-    expect(slice().customerList.map(c => c.atom?.channelName)).toEqual(['客户4', '客户40', '客户41', '客户42', '客户43', '客户44', '客户45']);
+    expect(slice().customerList.map(c => c.atom?.channelName)).toEqual([
+      '客户4',
+      '客户40',
+      '客户41',
+      '客户42',
+      '客户43',
+      '客户44',
+      '客户45',
+    ]);
   });
 
   it('shows a failed search message and keeps the list', async () => {
@@ -186,8 +203,13 @@ describe('customer search', () => {
 
 describe('sheet lists', () => {
   it('turns staff and types into sheet entries ending with the cancel entry', async () => {
-    office.routes[SHOP_STAFFS_PATH] = () => [{realName: '李小明', staffId: 101}, {realName: '王芳', staffId: '102'}];
-    office.routes[CUSTOMER_TYPE_LIST_PATH] = () => [{customerTypeName: '批发', customerTypeId: 1, deliveryStrategyId: 9}];
+    office.routes[SHOP_STAFFS_PATH] = () => [
+      {realName: '李小明', staffId: 101},
+      {realName: '王芳', staffId: '102'},
+    ];
+    office.routes[CUSTOMER_TYPE_LIST_PATH] = () => [
+      {customerTypeName: '批发', customerTypeId: 1, deliveryStrategyId: 9},
+    ];
     const {store, slice} = createCustomerTestStore();
     store.dispatch(customerAction(T.getOpenSalerList, {}));
     store.dispatch(customerAction(T.getCustomerTypeList, {}));
@@ -201,14 +223,20 @@ describe('sheet lists', () => {
       {title: '批发', customerTypeId: '1', deliveryStrategyId: '9'},
       {title: '取消', actionStyle: 'cancel'},
     ]);
-    expect(office.requestsOf(SHOP_STAFFS_PATH)[0]).toMatchObject({method: 'POST', params: {entId: '10', storageId: '501'}});
+    expect(office.requestsOf(SHOP_STAFFS_PATH)[0]).toMatchObject({
+      method: 'POST',
+      params: {entId: '10', storageId: '501'},
+    });
     expect(office.requestsOf(CUSTOMER_TYPE_LIST_PATH)[0]).toMatchObject({method: 'GET', params: {storageId: '501'}});
   });
 });
 
 describe('phone typing test', () => {
   const typed = (before: string, text: string) =>
-    customerReducer({...initialCustomerState, customerPhoneNumber: before}, customerAction(T.setCustomerPhoneNumber, {text})).customerPhoneNumber;
+    customerReducer(
+      {...initialCustomerState, customerPhoneNumber: before},
+      customerAction(T.setCustomerPhoneNumber, {text}),
+    ).customerPhoneNumber;
 
   it.each([
     ['13912345678', '13912345678'],
@@ -248,7 +276,10 @@ describe('customer form requests', () => {
   };
 
   function fakeNavigation(events: string[]) {
-    setNavigation({dispatch: () => undefined, goBack: () => events.push('goBack')}, {key: 'k', name: 'CreatNewCustomer'});
+    setNavigation(
+      {dispatch: () => undefined, goBack: () => events.push('goBack')},
+      {key: 'k', name: 'CreatNewCustomer'},
+    );
   }
 
   it('creates once, then resets the prompts, hands back the new id and closes the form', async () => {
@@ -317,7 +348,10 @@ describe('customer form requests', () => {
   });
 
   it('keeps the strategy id of an edited customer through clean', () => {
-    let state = customerReducer(initialCustomerState, customerAction(T.setCustomerDeliveryStrategyId, {customerDeliveryStrategyId: '9'}));
+    let state = customerReducer(
+      initialCustomerState,
+      customerAction(T.setCustomerDeliveryStrategyId, {customerDeliveryStrategyId: '9'}),
+    );
     state = customerReducer(state, customerAction(T.setCustomerName, {text: 'x'}));
     state = customerReducer(state, cleanCustomerForm());
     expect(state).toMatchObject({customerDeliveryStrategyId: '9', customerName: ''});
