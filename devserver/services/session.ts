@@ -2,6 +2,7 @@ import {seedMenus, seedVersion, type DemoMenu, type DemoMenus, type DemoVersion}
 import type {DemoStaff} from '../seed/staff.ts';
 import {groupState, openSession, type DevState} from '../state.ts';
 import {ServiceError, type ServiceTable} from '../types.ts';
+import {passwordHashOf} from './account.ts';
 import {sha} from './sys.ts';
 
 /** Login, staff record, wholesale check, version check and role menus. */
@@ -37,7 +38,7 @@ export const sessionServices: ServiceTable = {
         throw new ServiceError('entnotexist', '商户编码不存在');
       }
       const staff = findStaff(state, entId, username);
-      if (!staff || sha(staff.password) !== password) {
+      if (!staff || passwordHashOf(state, staff) !== password) {
         throw new ServiceError('loginerror', '账号或密码错误');
       }
       const session = openSession(state, staff, entId);
