@@ -9,6 +9,8 @@ import {MorePage} from './core/screens/MorePage';
 import {PersonInfo} from './core/screens/PersonInfo';
 import {Setting} from './core/screens/Setting';
 import {Splash} from './core/screens/Splash';
+import {CreatNewCustomer} from './customers/screens/CreatNewCustomer';
+import {Customer} from './customers/screens/Customer';
 import {mainTabs} from './mainTabs';
 
 function MainWithTabs(props: ScreenProps): React.JSX.Element {
@@ -28,4 +30,6 @@ export const routes: RouteTable = {
   PersonInfo,
   ModifyPassword,
   ForgotPassword,
+  Customer,
+  CreatNewCustomer,
 };
