@@ -1,0 +1,29 @@
+export interface MarkedText {
+  before: string;
+  marked: string;
+  after: string;
+}
+
+/**
+ * Splits a style code around the first occurrence of the typed keyword,
+ * compared regardless of letter case by a plain search: the keyword is what
+ * the salesperson typed, so "(" or "*" are characters, never a pattern.
+ * Null when there is nothing to mark, and the code shows plain.
+ */
+export function markKeyword(text: string | null | undefined, keyword: string | null | undefined): MarkedText | null {
+  if (!text || !keyword) {
+    return null;
+  }
+  const lowerText = text.toLowerCase();
+  const lowerKeyword = keyword.toLowerCase();
+  // A few letters change length when lower-cased; positions would then be off.
+  if (lowerText.length !== text.length || lowerKeyword.length !== keyword.length) {
+    return null;
+  }
+  const at = lowerText.indexOf(lowerKeyword);
+  if (at < 0) {
+    return null;
+  }
+  const end = at + keyword.length;
+  return {before: text.slice(0, at), marked: text.slice(at, end), after: text.slice(end)};
+}
