@@ -5,3 +5,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest'),
 );
 jest.mock('react-native-keychain', () => require('./app/native/__mocks__/keychainMock').keychainMock);
+jest.mock('react-native-vision-camera', () => require('./app/native/__mocks__/visionCameraMock'));
+jest.mock('react-native-vision-camera-barcode-scanner', () => require('./app/native/__mocks__/barcodeScannerMock'));
+jest.mock('react-native-sound', () => require('./app/native/__mocks__/soundMock'));
