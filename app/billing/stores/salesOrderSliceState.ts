@@ -1,0 +1,48 @@
+import type {BillingCustomer, SpuColorDtoMap} from './billingActionTypes';
+
+/**
+ * The fields of the central store's billing slice that its watchers read, with
+ * the meanings of the same fields of the sale-order store. The store mounts no
+ * such slice: the bill being written lives in the sale-order store.
+ */
+export interface SalesOrderSliceState {
+  spuColorDtoMap?: SpuColorDtoMap | null;
+  customerInfo?: BillingCustomer | null;
+  stagingbillList?: unknown[] | null;
+  /** Size id to cart line. */
+  selectSkuInfoMap?: ReadonlyMap<string, Record<string, unknown>> | null;
+  /** Fee id to {`otherFeeId`, `otherFeeName`, `otherFeeAmount`}. */
+  otherfeeMap?: ReadonlyMap<string, Record<string, unknown>> | null;
+  /** Colour id to {`handNumber`, `spuId`}. */
+  colorHandnumberMap?: ReadonlyMap<string, Record<string, unknown>> | null;
+  receiveWay?: number | string | null;
+  currentAddressId?: string | number | null;
+  hasFutures?: boolean | null;
+  spuCount?: number | null;
+  skuCount?: number | null;
+  totalMoney?: number | string | null;
+  orderDiscountMoney?: number | string | null;
+  otherfeeMoney?: number | string | null;
+  remark?: string | null;
+  saleDate?: string | null;
+  billId?: string | number | null;
+}
+
+export const SALES_ORDER_SLICE = 'salesOrderReducer';
+
+/** Reading a slice that the store does not mount: the round ends here, without a message. */
+export class MissingSliceError extends Error {
+  constructor(slice: string) {
+    super(`no ${slice} slice`);
+    this.name = 'MissingSliceError';
+  }
+}
+
+export function selectSalesOrderSlice(root: unknown): SalesOrderSliceState {
+  const slice =
+    typeof root === 'object' && root !== null ? (root as Record<string, unknown>)[SALES_ORDER_SLICE] : undefined;
+  if (typeof slice !== 'object' || slice === null) {
+    throw new MissingSliceError(SALES_ORDER_SLICE);
+  }
+  return slice as SalesOrderSliceState;
+}

@@ -1,0 +1,30 @@
+import {call} from 'redux-saga/effects';
+import {isFetchFailure, isSessionEnd} from '../../core/http/httpFetch';
+import {multiGetRecord} from '../../core/storage/Storage';
+import {toastShort} from '../../core/toast';
+
+export type SessionKey = 'entId' | 'storageId' | 'staffId';
+
+/** Session values as stored at login, read just before a request; a missing one reads as empty. */
+export function* readSession<K extends SessionKey>(...keys: K[]): Generator<unknown, Record<K, string>, never> {
+  const found = (yield call(multiGetRecord, keys)) as Record<K, string | null>;
+  const session = {} as Record<K, string>;
+  for (const key of keys) {
+    session[key] = found[key] ?? '';
+  }
+  return session;
+}
+
+/**
+ * A failed round shows the service's message when there is one. A session end
+ * has been shown already; a failure without a message (a slice that is not
+ * mounted) shows nothing.
+ */
+export function reportRoundFailure(e: unknown): void {
+  if (isSessionEnd(e) || !isFetchFailure(e)) {
+    return;
+  }
+  if (typeof e.exceptionMessage === 'string' && e.exceptionMessage !== '') {
+    toastShort(e.exceptionMessage);
+  }
+}
