@@ -11,6 +11,9 @@ import * as NavigationService from '../navigation/NavigationService';
 import {useScreenBase} from '../screen/ScreenBase';
 import {toastLong, toastShort} from '../toast';
 
+// The root's own duties are under test here, not the screens it navigates.
+jest.mock('../../AppNavigator', () => ({AppNavigator: () => null}));
+
 beforeEach(() => {
   jest.useFakeTimers();
   NavigationService.clearNavigation();
