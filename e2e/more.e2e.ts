@@ -1,0 +1,94 @@
+import {startStack, type Stack} from './harness';
+
+/** The more tab: the day's summary, logout back to a prefilled login, and a password change. */
+describe('the more tab', () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+
+  afterAll(async () => {
+    await stack?.close();
+  });
+
+  const page = () => stack.page;
+  const field = (label: string) => page().getByPlaceholder(label);
+  const button = (name: string) => page().getByRole('button', {name, exact: true});
+
+  const today = () => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  };
+
+  async function closeAlert(text: string): Promise<void> {
+    await page().getByText(text).waitFor();
+    await button('OK').click();
+    await page().getByText(text).waitFor({state: 'detached'});
+  }
+
+  async function logIn(password: string): Promise<void> {
+    await field('商户编码').fill('demo');
+    await field('工号/手机号').fill('13800000001');
+    await field('密码').fill(password);
+    await button('登 录').click();
+    await page().getByRole('tab', {name: '更多'}).click();
+    await page().getByText('个人销售情况').waitFor();
+  }
+
+  async function logOut(): Promise<void> {
+    await page().getByText('设置', {exact: true}).click();
+    await button('退出').click();
+    await page().getByText('是否确认退出？').waitFor();
+    await button('确定').click();
+    await button('登 录').waitFor();
+  }
+
+  it("shows the salesperson's card and today's figures, moves a day back, and logs out to a prefilled login", async () => {
+    await button('登 录').waitFor();
+    await logIn('123456');
+    await page().getByText('13800000001').waitFor();
+    await page().getByText('李小明').waitFor();
+    await page().getByText(today()).waitFor();
+    await page().getByTestId('more-sales-amount').getByText('¥0.00').waitFor();
+    await page().getByTestId('more-refund-amount').getByText('¥0.00').waitFor();
+
+    await button('后一天').click();
+    await closeAlert('已经是最新的一天了');
+    await button('前一天').click();
+    const [y, m, d] = today().split('-').map(Number);
+    const yesterday = new Date(y, m - 1, d - 1);
+    const text = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(
+      yesterday.getDate(),
+    ).padStart(2, '0')}`;
+    await page().getByText(text).waitFor();
+
+    await logOut();
+    expect(await field('商户编码').inputValue()).toBe('demo');
+    expect(await field('工号/手机号').inputValue()).toBe('13800000001');
+    expect(await field('密码').inputValue()).toBe('');
+  });
+
+  it('changes the password, after which the new one logs in and the old one does not', async () => {
+    // The seeded demo password is shorter than the change screen accepts as an old password.
+    stack.backOffice.state.staff[0].password = 'oldpass12';
+    await logIn('oldpass12');
+    await page().getByText('设置', {exact: true}).click();
+    await page().getByText('修改密码', {exact: true}).click();
+    await field('请输入旧密码').fill('oldpass12');
+    await field('请输入新密码').fill('newpass34');
+    await field('请确认新密码').fill('newpass34');
+    await button('确 认').click();
+    await closeAlert('修改成功');
+    await button('退出').click();
+    await button('确定').click();
+    await button('登 录').waitFor();
+
+    await field('密码').fill('oldpass12');
+    await button('登 录').click();
+    await closeAlert('账号或密码错误');
+
+    await logIn('newpass34');
+    expect(stack.pageErrors).toEqual([]);
+  });
+});
