@@ -59,45 +59,50 @@ export function MorePage(props: ScreenProps): React.JSX.Element {
 
   return (
     <ScrollView style={styles.screen} bounces={false}>
-      <ImageBackground source={MoreImages.header} style={styles.header} resizeMode="cover" />
-      <View style={styles.card}>
-        <View style={styles.phoneLine}>
-          <Image source={MoreImages.phone} style={styles.phoneIcon} />
-          <Text style={styles.phoneText}>{more.mobilePhone}</Text>
-        </View>
-        <Text style={styles.summaryTitle}>个人销售情况</Text>
-        <View style={styles.dayLine}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="前一天"
-            style={styles.arrowButton}
-            onPress={() => moveDay(1)}>
-            <Image source={MoreImages.arrowLeft} style={styles.arrow} />
-          </TouchableOpacity>
-          <Text style={styles.day}>{more.dataTime}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="后一天"
-            style={styles.arrowButton}
-            onPress={() => moveDay(2)}>
-            <Image source={MoreImages.arrowRight} style={styles.arrow} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.figures}>
-          <View style={styles.figure}>
-            <Text style={styles.figureLabel}>销售金额</Text>
-            <Text style={styles.figureValue} testID="more-sales-amount">
-              ¥{more.receivableAmount ?? ''}
-            </Text>
+      <ImageBackground
+        source={MoreImages.header}
+        style={styles.header}
+        imageStyle={styles.headerPicture}
+        resizeMode="cover">
+        <View style={styles.card}>
+          <View style={styles.phoneLine}>
+            <Image source={MoreImages.phone} style={styles.phoneIcon} />
+            <Text style={styles.phoneText}>{more.mobilePhone}</Text>
           </View>
-          <View style={styles.figure}>
-            <Text style={styles.figureLabel}>退单金额</Text>
-            <Text style={styles.figureValue} testID="more-refund-amount">
-              ¥{more.refundableAmount ?? ''}
-            </Text>
+          <Text style={styles.summaryTitle}>个人销售情况</Text>
+          <View style={styles.dayLine}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="前一天"
+              style={styles.arrowButton}
+              onPress={() => moveDay(1)}>
+              <Image source={MoreImages.arrowLeft} style={styles.arrow} />
+            </TouchableOpacity>
+            <Text style={styles.day}>{more.dataTime}</Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="后一天"
+              style={styles.arrowButton}
+              onPress={() => moveDay(2)}>
+              <Image source={MoreImages.arrowRight} style={styles.arrow} />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.figures}>
+            <View style={styles.figure}>
+              <Text style={styles.figureLabel}>销售金额</Text>
+              <Text style={styles.figureValue} testID="more-sales-amount">
+                ¥{more.receivableAmount ?? ''}
+              </Text>
+            </View>
+            <View style={styles.figure}>
+              <Text style={styles.figureLabel}>退单金额</Text>
+              <Text style={styles.figureValue} testID="more-refund-amount">
+                ¥{more.refundableAmount ?? ''}
+              </Text>
+            </View>
           </View>
         </View>
-      </View>
+      </ImageBackground>
       <View style={styles.person}>
         <TouchableOpacity
           accessibilityRole="button"
@@ -136,13 +141,11 @@ export function MorePage(props: ScreenProps): React.JSX.Element {
   );
 }
 
-const HEADER_HEIGHT = 200;
-
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
-  header: {width: window.width, height: HEADER_HEIGHT},
+  header: {width: window.width, paddingTop: window.statusHeight + 36, paddingBottom: 20},
+  headerPicture: {width: '100%', height: '100%'},
   card: {
-    marginTop: -HEADER_HEIGHT + 60,
     marginHorizontal: 15,
     paddingVertical: 14,
     paddingHorizontal: 16,
