@@ -1,0 +1,72 @@
+/**
+ * Counts of pieces and of packs as the salesperson types or steps them.
+ * A count is a whole number of 0 or more. While a field is being typed, the
+ * texts on the way to such a number ("", "3.", "3.0") are kept as typed and
+ * count as their whole part; anything else (negative, fractional, not a
+ * number) is refused, and the count stays what it was.
+ */
+
+/** 1 adds the step, 2 takes it off (never below 0), 3 sets the count. */
+export type CountMode = 1 | 2 | 3;
+
+export interface CountInput {
+  /** The whole count. */
+  value: number;
+  /** What the line keeps: the number, or the text being typed. */
+  kept: number | string;
+}
+
+const WHOLE = /^\d+$/;
+const TYPING_WHOLE = /^\d+\.0*$/;
+
+/** Reads a typed or passed count; null when it is refused. */
+export function readCount(v: unknown): CountInput | null {
+  if (typeof v === 'number') {
+    return Number.isSafeInteger(v) && v >= 0 ? {value: v, kept: v} : null;
+  }
+  if (typeof v !== 'string') {
+    return null;
+  }
+  if (v === '') {
+    return {value: 0, kept: ''};
+  }
+  if (WHOLE.test(v)) {
+    const n = Number(v);
+    return Number.isSafeInteger(n) ? {value: n, kept: n} : null;
+  }
+  if (TYPING_WHOLE.test(v)) {
+    const n = parseInt(v, 10);
+    return Number.isSafeInteger(n) ? {value: n, kept: v} : null;
+  }
+  return null;
+}
+
+/** The count after a step; any mode other than 1, 2 or 3 gives 0. */
+export function steppedCount(current: number, step: number, mode: number): number {
+  if (mode === 1) {
+    return current + step;
+  }
+  if (mode === 2) {
+    return Math.max(0, current - step);
+  }
+  if (mode === 3) {
+    return step;
+  }
+  return 0;
+}
+
+/**
+ * The new count of a line or a colour's packs: null when the input is refused;
+ * in mode 3 a text being typed is kept as it stands.
+ */
+export function nextCount(current: number, input: unknown, mode: number): CountInput | null {
+  const read = readCount(input);
+  if (!read) {
+    return null;
+  }
+  if (mode === 3) {
+    return read;
+  }
+  const value = steppedCount(current, read.value, mode);
+  return Number.isSafeInteger(value) ? {value, kept: value} : null;
+}

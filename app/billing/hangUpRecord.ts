@@ -1,0 +1,243 @@
+import {moneyText} from '../core/utils/exactMath';
+import type {CustomerRecord} from '../customers/customerRecords';
+import {
+  amountOf,
+  EXPRESS,
+  flagOf,
+  idKey,
+  isIdValue,
+  isRecord,
+  listOf,
+  PICK_UP,
+  recordsWithId,
+  type B2bSpuColorDto,
+  type ColorHandEntry,
+  type IdValue,
+  type MoneyRecord,
+  type OtherFeeEntry,
+  type ReceiveWay,
+  type SkuInfo,
+  type SpuColorsEntry,
+} from './billingRecords';
+import {amountValue, lineCount} from './cartTotals';
+
+/**
+ * The hang-up (staging) bill: the record sent to put the bill being written
+ * aside on the service, and the bill read back when it is restored.
+ */
+
+/** What the hang-up record is built from: the bill as the sale-order store holds it. */
+export interface HangUpSource {
+  customerInfo: CustomerRecord | null;
+  receiveWay: ReceiveWay;
+  currentAddressId: IdValue | null;
+  hasFutures: boolean;
+  spuCount: number;
+  skuCount: number;
+  totalMoney: number;
+  orderDiscountMoney: number | string;
+  otherfeeMoney: number | string;
+  remark: string | null;
+  otherfeeMap: ReadonlyMap<string, OtherFeeEntry>;
+  selectSkuInfoMap: ReadonlyMap<string, SkuInfo>;
+  colorHandnumberMap: ReadonlyMap<string, ColorHandEntry>;
+  saleDate: string;
+}
+
+/** The form of `b2b/stagingbill/add_stagingbill.do`. Zero amounts are 0, which the HTTP client leaves out. */
+export interface StagingBillParams {
+  salesId: string;
+  customerId: IdValue | '';
+  customerName: string;
+  pickType: ReceiveWay;
+  addressId: IdValue | '';
+  hasFutures: 'true' | 'false';
+  spuNum: number;
+  salesNum: number;
+  salesAmount: string | 0;
+  billPrefAmount: string | 0;
+  otherFeeAmount: string | 0;
+  receivableAmount: string | 0;
+  remark: string;
+  otherFeeAmountDetail: string;
+  skuItemJson: string;
+  handContent: string;
+  salesDateTime?: string;
+}
+
+/** An amount as the service takes it: rounded half up to 2 decimals on its decimal value. */
+export function amountField(v: unknown): string | 0 {
+  const n = amountValue(v);
+  return n === 0 ? 0 : moneyText(n);
+}
+
+function decimalsOf(v: number | string): number {
+  const text = String(v);
+  const dot = text.indexOf('.');
+  return dot < 0 ? 0 : text.length - dot - 1;
+}
+
+/** A line as it is sent: its count as the whole number the sums used, a price with more than 2 decimals rounded. */
+export function sentLine(line: SkuInfo): SkuInfo {
+  const price = line.actualSalesPrice;
+  return {
+    spuId: line.spuId,
+    colorId: line.colorId,
+    skuId: line.skuId,
+    salesNum: lineCount(line.salesNum),
+    actualSalesPrice: decimalsOf(price) > 2 ? Number(moneyText(amountValue(price))) : price,
+    originalPrice: line.originalPrice,
+    salesDiscount: line.salesDiscount,
+    handNumber: line.handNumber,
+    availableNum: line.availableNum,
+  };
+}
+
+export function stagingBillParams(bill: HangUpSource, staffId: string): StagingBillParams {
+  const atom = bill.customerInfo?.atom;
+  const fees = [...bill.otherfeeMap.values()].map(fee => ({
+    otherFeeId: fee.otherFeeId,
+    otherFeeName: fee.otherFeeName,
+    otherFeeAmount: fee.otherFeeAmount,
+  }));
+  const handContent: Record<string, ColorHandEntry> = {};
+  for (const [colorKey, entry] of bill.colorHandnumberMap) {
+    handContent[colorKey] = {handNumber: lineCount(entry.handNumber), spuId: entry.spuId};
+  }
+  const params: StagingBillParams = {
+    salesId: staffId,
+    customerId: atom?.channelId ?? '',
+    customerName: atom?.channelName ?? '',
+    pickType: bill.receiveWay,
+    addressId: bill.currentAddressId ?? '',
+    hasFutures: bill.hasFutures ? 'true' : 'false',
+    spuNum: bill.spuCount,
+    salesNum: bill.skuCount,
+    salesAmount: amountField(bill.totalMoney),
+    billPrefAmount: amountField(bill.orderDiscountMoney),
+    otherFeeAmount: amountField(bill.otherfeeMoney),
+    receivableAmount: amountField(bill.totalMoney),
+    remark: bill.remark ?? '',
+    otherFeeAmountDetail: fees.length ? JSON.stringify(fees) : '',
+    skuItemJson: JSON.stringify([...bill.selectSkuInfoMap.values()].map(sentLine)),
+    handContent: JSON.stringify(handContent),
+  };
+  if (bill.saleDate) {
+    params.salesDateTime = bill.saleDate;
+  }
+  return params;
+}
+
+/** A hang-up bill as the cart takes it back. */
+export interface RestoredBill {
+  customerId: IdValue | null;
+  orderDiscountMoney: number | string;
+  otherfeeMoney: number | string;
+  remark: string;
+  hasFutures: boolean;
+  addressId: IdValue | '';
+  receiveWay: ReceiveWay;
+  otherfeeMap: Map<string, OtherFeeEntry>;
+  styles: SpuColorsEntry[];
+  lines: SkuInfo[];
+  colorHandnumberMap: Map<string, ColorHandEntry>;
+}
+
+/** A member that the service sends either as JSON text or already read. */
+function jsonMember(v: unknown): unknown {
+  if (typeof v !== 'string') {
+    return v;
+  }
+  try {
+    return JSON.parse(v);
+  } catch {
+    return undefined;
+  }
+}
+
+function moneyMember(v: unknown): number | string | null {
+  if (isRecord(v)) {
+    return amountOf(v as MoneyRecord);
+  }
+  return typeof v === 'number' || typeof v === 'string' ? v : null;
+}
+
+function restoredLine(v: Record<string, unknown>, spuId: IdValue): SkuInfo | null {
+  if (!isIdValue(v.skuId)) {
+    return null;
+  }
+  const price = moneyMember(v.actualSalesPrice) ?? 0;
+  const original = moneyMember(v.originalPrice);
+  return {
+    spuId: isIdValue(v.spuId) ? v.spuId : spuId,
+    colorId: isIdValue(v.colorId) ? v.colorId : '',
+    skuId: v.skuId,
+    salesNum: lineCount(v.salesNum),
+    actualSalesPrice: price,
+    originalPrice: original ?? price,
+    salesDiscount: moneyMember(v.salesDiscount) ?? 100,
+    handNumber: moneyMember(v.handNumber) ?? 0,
+    availableNum: moneyMember(v.availableNum) ?? 0,
+  };
+}
+
+/**
+ * Reads the answer of `b2b/stagingbill/get_stagingbill_by_id.do`; null when it
+ * holds no bill. Absent amounts, fees and packs read as none; the receive way
+ * is the bill's `pickType`, or delivery when the bill names an address.
+ */
+export function readStagingBill(answer: unknown): RestoredBill | null {
+  if (!isRecord(answer) || (!isRecord(answer.b2bStagingBillAtom) && !Array.isArray(answer.itemDtos))) {
+    return null;
+  }
+  const atom = isRecord(answer.b2bStagingBillAtom) ? answer.b2bStagingBillAtom : {};
+  const addressId = isIdValue(atom.addressId) ? atom.addressId : '';
+  const pickType = Number(atom.pickType);
+  const receiveWay: ReceiveWay = pickType === PICK_UP || pickType === EXPRESS ? pickType : addressId ? EXPRESS : PICK_UP;
+
+  const otherfeeMap = new Map<string, OtherFeeEntry>();
+  for (const fee of recordsWithId<OtherFeeEntry>(jsonMember(atom.otherFeeAmountDetail), 'otherFeeId')) {
+    otherfeeMap.set(idKey(fee.otherFeeId), {
+      otherFeeId: fee.otherFeeId,
+      otherFeeName: typeof fee.otherFeeName === 'string' ? fee.otherFeeName : '',
+      otherFeeAmount: moneyMember(fee.otherFeeAmount) ?? 0,
+    });
+  }
+
+  const colorHandnumberMap = new Map<string, ColorHandEntry>();
+  const hands = jsonMember(atom.handContent);
+  if (isRecord(hands)) {
+    for (const [colorKey, entry] of Object.entries(hands)) {
+      if (isRecord(entry) && isIdValue(entry.spuId)) {
+        colorHandnumberMap.set(colorKey, {handNumber: lineCount(entry.handNumber), spuId: entry.spuId});
+      }
+    }
+  }
+
+  const styles: SpuColorsEntry[] = [];
+  const lines: SkuInfo[] = [];
+  for (const item of recordsWithId<Record<string, unknown>>(answer.itemDtos, 'spuId')) {
+    const spuId = item.spuId as IdValue;
+    styles.push({spuId, colorDtos: recordsWithId<B2bSpuColorDto>(item.billColorDtos, 'colorId')});
+    for (const entry of listOf(item.b2bSKuItemDtos)) {
+      const line = isRecord(entry) ? restoredLine(entry, spuId) : null;
+      if (line) {
+        lines.push(line);
+      }
+    }
+  }
+
+  return {
+    customerId: isIdValue(atom.customerId) ? atom.customerId : null,
+    orderDiscountMoney: moneyMember(atom.billPrefAmount) ?? 0,
+    otherfeeMoney: moneyMember(atom.otherFeeAmount) ?? 0,
+    remark: typeof atom.remark === 'string' ? atom.remark : '',
+    hasFutures: flagOf(atom.hasFutures),
+    addressId,
+    receiveWay,
+    otherfeeMap,
+    styles,
+    lines,
+    colorHandnumberMap,
+  };
+}

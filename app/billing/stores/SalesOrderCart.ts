@@ -1,0 +1,1247 @@
+import {action, computed, makeObservable, observable, observableRef, observableShallow} from 'mobx';
+import {deepClone} from '../../core/utils/CommonUtils';
+import {formatDate} from '../../core/utils/dateFormat';
+import {exMultiply} from '../../core/utils/exactMath';
+import {toastShort} from '../../core/toast';
+import type {CustomerRecord} from '../../customers/customerRecords';
+import {
+  colorsOf,
+  idKey,
+  isIdValue,
+  isRecord,
+  listOf,
+  PICK_UP,
+  SALES_BILL,
+  sizesOf,
+  amountOf,
+  type B2bSkuDto,
+  type B2bSpuColorDto,
+  type B2bSpuDto,
+  type ChannelAddressRecord,
+  type ClickPriceInfo,
+  type ColorHandEntry,
+  type DocumentType,
+  type IdValue,
+  type OtherFeeEntry,
+  type PriceDialogMode,
+  type ReceiveWay,
+  type RefusalRecord,
+  type SkuInfo,
+  type SpuColorsEntry,
+  type SpuShowOperation,
+  type StorageInfo,
+} from '../billingRecords';
+import {nextCount, readCount} from '../cartCounts';
+import {amountValue, CartTotals, lineCount, moneyDisplay, percentDiscountMoney, billTotal} from '../cartTotals';
+import {
+  basePrice,
+  cleanPriceText,
+  clickPriceInfo,
+  cutDecimals,
+  discountedPrice,
+  discountPercent,
+  isMoneyText,
+  isPercentText,
+  registeredPrice,
+} from '../linePrices';
+import {previewStyles, sortStyles} from '../styleLists';
+
+export const NO_PRICE_RIGHT_MESSAGE = '不允许改价';
+export const SHORT_OF_STOCK_MESSAGE = '商品库存不足';
+export const NO_FUTURES_MESSAGE = '商品不允许期货开单';
+
+/**
+ * How an answer of style records re-prices the cart: not at all, only lines
+ * whose price the salesperson has not set, or every line (a customer was chosen).
+ */
+export type RepriceMode = false | 'unset' | 'all';
+
+/** The whole-bill reduction: "1" a percent, "2" an amount, anything else none. */
+export type OrderDiscountMode = '1' | '2' | '3' | string;
+
+/** 0 only toggles the operation row; 1 price, 2 discount, 3 delete. */
+export type OperationCode = 0 | 1 | 2 | 3;
+
+/** Fields that screens set by name through `setShowWithType`. */
+export type SettableField =
+  | 'documentType'
+  | 'isDocumentStyleShow'
+  | 'isChangePriceModalShow'
+  | 'isAddSpuColorShow'
+  | 'isChangePriceOrDiscount'
+  | 'currentOperationSpuId'
+  | 'hasFutures'
+  | 'hasOnDelivery'
+  | 'hasRefundAutoStock'
+  | 'hasOwing'
+  | 'remark'
+  | 'billId'
+  | 'currentAddressId'
+  | 'currentAddressInfo'
+  | 'receiveWay'
+  | 'selectedStorageInfo';
+
+/** What the billing scanner hands back. */
+export interface ScanResult {
+  skuInfoMap: ReadonlyMap<IdValue, SkuInfo>;
+  spuColorDtoMap: ReadonlyMap<IdValue, B2bSpuColorDto[]>;
+  spuIds: readonly IdValue[];
+}
+
+/** Per style: its pieces and its newest line, for the style card's head. */
+interface StyleStat {
+  count: number;
+  lastSkuKey: string;
+}
+
+/** The bill put aside while another one occupies the cart. */
+interface StashedBill {
+  b2bSpuDtoList: B2bSpuDto[];
+  tempB2bSpuDtoList: B2bSpuDto[];
+  previewB2bSpuDtoList: B2bSpuDto[];
+  customerInfo: CustomerRecord | null;
+  currentAddressId: IdValue;
+  currentAddressInfo: ChannelAddressRecord;
+  orderDiscountMoney: number | string;
+  receiveWay: ReceiveWay;
+  otherfeeMoney: number;
+  otherfeeMap: Map<string, OtherFeeEntry>;
+  hasFutures: boolean;
+  remark: string;
+  billId: IdValue | undefined;
+  skuInfoMap: Map<string, SkuInfo>;
+  selectSkuInfoMap: Map<string, SkuInfo>;
+  colorHandnumberMap: Map<string, ColorHandEntry>;
+  spuColorDtoMap: Map<string, B2bSpuColorDto[]>;
+  spuShowOperationMap: Map<string, SpuShowOperation>;
+  pricedSkuKeys: Set<string>;
+  totalMoney: number;
+  spuCount: number;
+  skuCount: number;
+  saleDate: string;
+  showSaleDate: string;
+  wholeDiscount: string;
+  wholeFreeMoney: string;
+  originaltotalMoney: number;
+  batchDiscount: string;
+}
+
+function isEmptyPrice(v: unknown): boolean {
+  return v === undefined || v === null || v === '';
+}
+
+const REPRICE_STRENGTH: Record<string, number> = {false: 0, unset: 1, all: 2};
+
+/** The stronger of two re-pricings. */
+export function strongerReprice(a: RepriceMode, b: RepriceMode): RepriceMode {
+  return REPRICE_STRENGTH[String(a)] >= REPRICE_STRENGTH[String(b)] ? a : b;
+}
+
+/**
+ * The bill being written, with its cart by style, colour and size, and every
+ * operation that changes it without the back office. `SalesOrderStore` adds
+ * the requests; screens use that one.
+ *
+ * Change lines only through these operations: the sums are kept up to date
+ * line by line (see `CartTotals`), so a line written into a map directly
+ * would be missing from them. Lines are observable, so a style card that reads
+ * a line redraws on its own; style records are plain and shared by the three
+ * style lists, so operations that change a record in place flip `freshFlag`.
+ */
+export class SalesOrderCart {
+  documentType: DocumentType = SALES_BILL;
+  isDocumentStyleShow = false;
+  isChangePriceModalShow = false;
+  isAddSpuColorShow = false;
+  selectColorB2bSpuDto: B2bSpuDto | null = null;
+  isAllowChangePrice = false;
+  isChangePriceOrDiscount: PriceDialogMode = 0;
+  wholeDiscount = '';
+  wholeFreeMoney = '';
+  /** A percent's discount as two-decimal text, an amount as typed, or 0 / "" for none. */
+  orderDiscountMoney: number | string = 0;
+  batchDiscount = '';
+  currentOperationSpuId: IdValue = '';
+  customerInfo: CustomerRecord | null = null;
+  currentAddressId: IdValue = '';
+  currentAddressInfo: ChannelAddressRecord = {};
+  receiveWay: ReceiveWay = PICK_UP;
+  otherfeeMoney = 0;
+  otherfeeMap = new Map<string, OtherFeeEntry>();
+  hasFutures = false;
+  remark = '';
+  billId: IdValue | undefined = undefined;
+  warningMessage: string | undefined = undefined;
+  spuIds: IdValue[] = [];
+  skuIds: IdValue[] = [];
+  loading = false;
+  spuPrice: number | string = '';
+  saleDate = '';
+  showSaleDate = '';
+  selectedStorageInfo: StorageInfo | null = null;
+  /** Style id -> the colours chosen of it; the order of the keys is the order styles were added. */
+  spuColorDtoMap = new Map<string, B2bSpuColorDto[]>();
+  b2bSpuDtoList: B2bSpuDto[] = [];
+  tempB2bSpuDtoList: B2bSpuDto[] = [];
+  previewB2bSpuDtoList: B2bSpuDto[] = [];
+  /** Size id -> cart line; `selectSkuInfoMap` holds the same line objects in the same order. */
+  skuInfoMap = new Map<string, SkuInfo>();
+  selectSkuInfoMap = new Map<string, SkuInfo>();
+  /** Colour id -> packs; keyed by the colour alone, so two styles sharing a colour id share it. */
+  colorHandnumberMap = new Map<string, ColorHandEntry>();
+  spuShowOperationMap = new Map<string, SpuShowOperation>();
+  currentClickPriceInfo: ClickPriceInfo = {};
+  totalMoney = 0;
+  originaltotalMoney = 0;
+  spuCount = 0;
+  skuCount = 0;
+  freshFlag = true;
+  hasOwing = false;
+  hasOnDelivery = false;
+  hasRefundAutoStock = false;
+
+  private readonly totals = new CartTotals();
+  private readonly styleStats = new Map<string, StyleStat>();
+  /** Lines whose price the salesperson set or a restored bill brought: a drawn card does not re-price them. */
+  private pricedSkuKeys = new Set<string>();
+  private hanged: StashedBill | null = null;
+
+  constructor() {
+    makeObservable<this, 'styleStats' | 'hanged'>(this, {
+      documentType: observable,
+      isDocumentStyleShow: observable,
+      isChangePriceModalShow: observable,
+      isAddSpuColorShow: observable,
+      selectColorB2bSpuDto: observableRef,
+      isAllowChangePrice: observable,
+      isChangePriceOrDiscount: observable,
+      wholeDiscount: observable,
+      wholeFreeMoney: observable,
+      orderDiscountMoney: observable,
+      batchDiscount: observable,
+      currentOperationSpuId: observable,
+      customerInfo: observableRef,
+      currentAddressId: observable,
+      currentAddressInfo: observableRef,
+      receiveWay: observable,
+      otherfeeMoney: observable,
+      otherfeeMap: observableShallow,
+      hasFutures: observable,
+      remark: observable,
+      billId: observable,
+      warningMessage: observable,
+      spuIds: observableRef,
+      skuIds: observableRef,
+      loading: observable,
+      spuPrice: observable,
+      saleDate: observable,
+      showSaleDate: observable,
+      selectedStorageInfo: observableRef,
+      spuColorDtoMap: observableShallow,
+      b2bSpuDtoList: observableRef,
+      tempB2bSpuDtoList: observableRef,
+      previewB2bSpuDtoList: observableRef,
+      skuInfoMap: observableShallow,
+      selectSkuInfoMap: observableShallow,
+      colorHandnumberMap: observableShallow,
+      spuShowOperationMap: observableShallow,
+      currentClickPriceInfo: observableRef,
+      totalMoney: observable,
+      originaltotalMoney: observable,
+      spuCount: observable,
+      skuCount: observable,
+      freshFlag: observable,
+      hasOwing: observable,
+      hasOnDelivery: observable,
+      hasRefundAutoStock: observable,
+      styleStats: observableShallow,
+      hanged: observableRef,
+      hasGoods: computed,
+      hasHangedBill: computed,
+      b2bSpuDtoListHanged: computed,
+      setShowWithType: action,
+      setSelectColorB2bSpuDto: action,
+      changeAddSpuColorShow: action,
+      setStorageInfo: action,
+      setCurrentAddress: action,
+      addSpusColorDtos: action,
+      addSpuColorDto: action,
+      setSpuColorDtos: action,
+      receiveB2bSpuDtoList: action,
+      initSku: action,
+      initSkuInfo: action,
+      initSpuSkus: action,
+      reSetSku: action,
+      changeSkuCount: action,
+      changeColorHandCount: action,
+      changeSpuColorHandNum: action,
+      getSelectSkuTotal: action,
+      changeIsShowOperation: action,
+      changeIsShowSkuList: action,
+      changeSkuPriceAndDiscount: action,
+      changeBatchDiscount: action,
+      setOrderDiscount: action,
+      setOtherfeeMoney: action,
+      deleteSpu: action,
+      deleteOneColor: action,
+      deleteOneSize: action,
+      getCurrentTime: action,
+      mergeScanResult: action,
+      prunePreviewB2bSpuDtoList: action,
+      setWarning: action,
+      handUpBeforeData: action,
+      conversionData: action,
+      cleanHangedData: action,
+      clean: action,
+    });
+  }
+
+  // ---- read-outs ----
+
+  /** The cart holds goods: chosen styles or lines. */
+  get hasGoods(): boolean {
+    return this.spuColorDtoMap.size > 0 || this.selectSkuInfoMap.size > 0;
+  }
+
+  /** A bill has been put aside and comes back after the next paid or hung-up bill. */
+  get hasHangedBill(): boolean {
+    const stash = this.hanged;
+    return !!stash && (stash.b2bSpuDtoList.length > 0 || stash.selectSkuInfoMap.size > 0 || stash.spuColorDtoMap.size > 0);
+  }
+
+  /** The style list of the bill put aside (empty when there is none). */
+  get b2bSpuDtoListHanged(): B2bSpuDto[] {
+    return this.hanged?.b2bSpuDtoList ?? [];
+  }
+
+  get customerChannelId(): IdValue | undefined {
+    const id = this.customerInfo?.atom?.channelId;
+    return isIdValue(id) ? id : undefined;
+  }
+
+  /** Pieces of the size's line, 0 without one. */
+  getSalesNum(skuId: IdValue): number {
+    return lineCount(this.selectSkuInfoMap.get(idKey(skuId))?.salesNum);
+  }
+
+  /** What the size's count field shows: the count, or the text being typed ("", "3."). */
+  getSkuCountText(skuId: IdValue): string {
+    const line = this.selectSkuInfoMap.get(idKey(skuId));
+    return line ? String(line.salesNum) : '0';
+  }
+
+  /** Whole pieces of the line of that size (a size id or a line). */
+  getSelectedSkuCount(sku: IdValue | {skuId: IdValue}): number {
+    const skuId = typeof sku === 'object' ? sku.skuId : sku;
+    return lineCount(this.selectSkuInfoMap.get(idKey(skuId))?.salesNum);
+  }
+
+  /** Pieces of the whole style. */
+  getSelectedColorCount(spuId: IdValue): number {
+    return this.styleStats.get(idKey(spuId))?.count ?? 0;
+  }
+
+  /** Price of the style's newest line, 0 without one. */
+  getSpuPrice(spuId: IdValue): number {
+    const stat = this.styleStats.get(idKey(spuId));
+    const line = stat ? this.selectSkuInfoMap.get(stat.lastSkuKey) : undefined;
+    return line ? amountValue(line.actualSalesPrice) : 0;
+  }
+
+  /** The style's pieces times its price, two decimals. */
+  getSelectedTotalMoney(spuId: IdValue): string {
+    return moneyDisplay(exMultiply(this.getSelectedColorCount(spuId), this.getSpuPrice(spuId), 2));
+  }
+
+  getSkuDiscount(skuId: IdValue): string {
+    const line = this.selectSkuInfoMap.get(idKey(skuId));
+    return line ? String(line.salesDiscount) : '';
+  }
+
+  /** Packs of the colour as its field shows them, 0 without an entry. */
+  getColorHandCount(colorId: IdValue): number | string {
+    return this.colorHandnumberMap.get(idKey(colorId))?.handNumber ?? 0;
+  }
+
+  getSpuShowOperation(spuId: IdValue): boolean {
+    return this.spuShowOperationMap.get(idKey(spuId))?.isShowOperation ?? false;
+  }
+
+  getSpuShowSkuList(spuId: IdValue): boolean {
+    return this.spuShowOperationMap.get(idKey(spuId))?.isShowSkuList ?? true;
+  }
+
+  isIncludeColor(colors: readonly B2bSpuColorDto[] | null | undefined, color: B2bSpuColorDto | null | undefined): boolean {
+    if (!colors || !color) {
+      return false;
+    }
+    return colors.some(c => idKey(c.colorId) === idKey(color.colorId));
+  }
+
+  /** The display order of style records: chosen styles, newest first. */
+  sortB2bSpuDto(records: readonly B2bSpuDto[]): B2bSpuDto[] {
+    return sortStyles(this.spuColorDtoMap.keys(), records);
+  }
+
+  // ---- setters ----
+
+  setShowWithType<K extends SettableField>(field: K, value: SalesOrderCart[K]): void {
+    (this as SalesOrderCart)[field] = value;
+  }
+
+  setSelectColorB2bSpuDto(spu: B2bSpuDto | null | undefined): void {
+    this.selectColorB2bSpuDto = spu ? deepClone(spu) : null;
+  }
+
+  changeAddSpuColorShow(flag: boolean): void {
+    this.isAddSpuColorShow = flag;
+  }
+
+  setStorageInfo(info: StorageInfo | null | undefined): void {
+    if (info) {
+      this.selectedStorageInfo = info;
+    }
+  }
+
+  /** Chooses a shipping address: its id and its record (the preview shows the record). */
+  setCurrentAddress(address: ChannelAddressRecord | null | undefined): void {
+    if (address) {
+      this.currentAddressId = address.atom?.addressId ?? '';
+      this.currentAddressInfo = address;
+    }
+  }
+
+  // ---- styles ----
+
+  /**
+   * Adds styles with their colours: a new style goes to the head of the cart,
+   * a known one gains the colours it lacks. Then asks for the style records,
+   * re-pricing for the customer when one is chosen.
+   */
+  addSpusColorDtos(list: readonly SpuColorsEntry[] | null | undefined): Promise<void> {
+    const entries = listOf(list).filter(e => isRecord(e) && isIdValue(e.spuId)) as SpuColorsEntry[];
+    for (const entry of entries) {
+      const key = idKey(entry.spuId);
+      const colors = listOf(entry.colorDtos).filter(c => isRecord(c) && isIdValue(c.colorId)) as B2bSpuColorDto[];
+      const known = this.spuColorDtoMap.get(key);
+      if (!known) {
+        this.spuColorDtoMap.set(key, [...colors]);
+        continue;
+      }
+      const added = colors.filter(c => !this.isIncludeColor(known, c));
+      if (added.length) {
+        this.spuColorDtoMap.set(key, [...known, ...added]);
+      }
+    }
+    if (!entries.length) {
+      return Promise.resolve();
+    }
+    return this.fetchStyleRecords(this.customerChannelId !== undefined ? 'unset' : false);
+  }
+
+  addSpuColorDto(spuId: IdValue, color: B2bSpuColorDto): Promise<void> {
+    return this.addSpusColorDtos([{spuId, colorDtos: [color]}]);
+  }
+
+  /**
+   * The colour choice: adds the colour to the style and, when the style's
+   * shown record lacks it, puts it at the head of that record's colours.
+   */
+  setSpuColorDtos(_spu: B2bSpuDto | null, spuId: IdValue, color: B2bSpuColorDto): Promise<void> {
+    const record = this.findRecord(idKey(spuId));
+    if (record && !this.isIncludeColor(colorsOf(record), color)) {
+      record.b2bSpuColorDtos = [color, ...listOf(record.b2bSpuColorDtos)] as B2bSpuColorDto[];
+      this.freshFlag = !this.freshFlag;
+    }
+    return this.addSpuColorDto(spuId, color);
+  }
+
+  /** Asks for the style records of the cart (or of `ids` when `given`); see `SalesOrderStore`. */
+  getB2bSpuDtoList(reprice: boolean, ids?: IdValue | readonly IdValue[], given?: boolean | number): Promise<void> {
+    return this.fetchStyleRecords(reprice ? 'unset' : false, ids, given);
+  }
+
+  /** Where the cart's requests for style records go; the cart alone asks nothing. */
+  protected fetchStyleRecords(
+    _reprice: RepriceMode,
+    _ids?: IdValue | readonly IdValue[],
+    _given?: boolean | number,
+  ): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** Called whenever another bill takes the cart, so that answers asked for the old one are dropped. */
+  protected billSwapped(): void {}
+
+  /** Style records have come: the three lists show the chosen styles, and lines are re-priced as asked. */
+  receiveB2bSpuDtoList(records: readonly B2bSpuDto[], reprice: RepriceMode): void {
+    const sorted = this.sortB2bSpuDto(records);
+    this.b2bSpuDtoList = sorted;
+    this.tempB2bSpuDtoList = [...sorted];
+    this.previewB2bSpuDtoList = [...sorted];
+    if (reprice) {
+      this.reSetSku(records, reprice === 'all');
+    }
+    this.freshFlag = !this.freshFlag;
+  }
+
+  // ---- lines ----
+
+  /**
+   * Creates or refreshes one line, as a drawn style card does for each of its
+   * sizes: an existing line keeps its count and, when its price was set by
+   * the salesperson or a restored bill, its price and discount.
+   */
+  initSku(
+    spuId: IdValue,
+    colorId: IdValue,
+    skuId: IdValue,
+    salesNum: number | string,
+    price: number | string,
+    handNumber: number | string | undefined,
+    availableNum: number | string | undefined,
+    discount: number | string,
+  ): void {
+    this.registerLine(spuId, colorId, skuId, salesNum, price, handNumber, availableNum, discount);
+    this.refreshTotals();
+  }
+
+  /** Registers every size of every colour of a style, as its card does when it draws. */
+  initSpuSkus(spu: B2bSpuDto): void {
+    const {price, discount} = registeredPrice(spu, this.getSpuPrice(spu.spuId));
+    for (const color of colorsOf(spu)) {
+      for (const size of sizesOf(color)) {
+        const colorId = size.colorId ?? color.colorId;
+        this.registerLine(spu.spuId, colorId, size.skuId, '0', price, size.handNum, size.availableNum, discount);
+      }
+    }
+    this.refreshTotals();
+  }
+
+  /** Takes in a whole line of a bill loaded back (hang-up or modification); its price is kept. */
+  initSkuInfo(line: SkuInfo): void {
+    const key = idKey(line.skuId);
+    if (!key || this.selectSkuInfoMap.has(key)) {
+      return;
+    }
+    this.putLine(this.newLine({...line, salesNum: lineCount(line.salesNum)}));
+    this.pricedSkuKeys.add(key);
+    this.refreshTotals();
+  }
+
+  /**
+   * Re-prices the lines of the styles in the cart from style records: every
+   * size of every chosen colour gets the colour's price (the base price when
+   * the colour has none), the wholesale price as its undiscounted price and the
+   * discount between them; sizes without a line get one with count 0. Lines
+   * whose price was set keep it unless `everyLine` (a customer was chosen).
+   */
+  reSetSku(records: readonly B2bSpuDto[], everyLine = false): void {
+    for (const record of records) {
+      const spuKey = idKey(record.spuId);
+      const chosen = this.spuColorDtoMap.get(spuKey);
+      if (!chosen) {
+        continue;
+      }
+      const base = basePrice(record);
+      const wholesale = amountOf(record.wholesalePrice);
+      const recordColors = colorsOf(record);
+      const skuDtos = listOf(record.b2bSkuDtos).filter(isRecord) as B2bSkuDto[];
+      for (const chosenColor of chosen) {
+        const colorKey = idKey(chosenColor.colorId);
+        const color = recordColors.find(c => idKey(c.colorId) === colorKey);
+        if (!color) {
+          continue;
+        }
+        const colorPrice = amountOf(color.salesPrice);
+        const price = colorPrice ?? base;
+        for (const size of listOf(record.b2bSpuSizeDtos)) {
+          if (!isRecord(size)) {
+            continue;
+          }
+          const sku = skuDtos.find(s => idKey(s.colorId) === colorKey && idKey(s.sizeId) === idKey(size.sizeId as IdValue));
+          if (!sku || !isIdValue(sku.skuId)) {
+            continue;
+          }
+          sku.salesPrice = color.salesPrice;
+          const key = idKey(sku.skuId);
+          const line = this.selectSkuInfoMap.get(key);
+          if (line) {
+            if (everyLine || !this.pricedSkuKeys.has(key)) {
+              line.actualSalesPrice = price;
+              // A style without a wholesale price keeps the undiscounted price it had, so discounts still have a base.
+              line.originalPrice = wholesale ?? (isEmptyPrice(line.originalPrice) ? base : line.originalPrice);
+              line.salesDiscount = discountPercent(price, base);
+              this.lineChanged(line);
+            }
+            if (everyLine) {
+              this.pricedSkuKeys.delete(key);
+            }
+            continue;
+          }
+          const baseSize = sizesOf(color).find(s => idKey(s.skuId) === key);
+          this.putLine(
+            this.newLine({
+              spuId: record.spuId,
+              colorId: color.colorId,
+              skuId: sku.skuId,
+              salesNum: '0',
+              actualSalesPrice: price,
+              originalPrice: wholesale ?? base,
+              salesDiscount: discountPercent(price, base),
+              handNumber: baseSize?.handNum ?? 0,
+              availableNum: baseSize?.availableNum ?? 0,
+            }),
+          );
+        }
+      }
+    }
+    this.refreshTotals();
+  }
+
+  /**
+   * Changes one size's count: mode 1 adds `count`, 2 takes it off (never
+   * below 0), 3 sets it (a text being typed is kept as typed); other modes
+   * give 0. A size without a line gets one with the price and discount given.
+   * Returns false, changing nothing, when the count is refused.
+   */
+  changeSkuCount(
+    spuId: IdValue,
+    colorId: IdValue,
+    skuId: IdValue,
+    count: number | string,
+    price: number | string,
+    discount: number | string,
+    mode: number,
+  ): boolean {
+    const key = idKey(skuId);
+    const line = this.selectSkuInfoMap.get(key);
+    const next = nextCount(line ? lineCount(line.salesNum) : 0, count, mode);
+    if (!next) {
+      return false;
+    }
+    if (line) {
+      line.salesNum = next.kept;
+      this.lineChanged(line);
+    } else {
+      const cutPrice = cutDecimals(price ?? 0);
+      this.putLine(
+        this.newLine({
+          spuId,
+          colorId,
+          skuId,
+          salesNum: next.kept,
+          actualSalesPrice: cutPrice,
+          originalPrice: cutPrice,
+          salesDiscount: cutDecimals(discount ?? 100),
+          handNumber: 0,
+          availableNum: 0,
+        }),
+      );
+    }
+    this.refreshTotals();
+    this.freshFlag = !this.freshFlag;
+    return true;
+  }
+
+  /**
+   * Changes a colour's packs (mode 1 plus, 2 minus never below 0, 3 set) and
+   * sets every size of that style and colour to packs times its pieces per
+   * pack. Only a colour with a pack entry changes; false when refused.
+   */
+  changeColorHandCount(colorId: IdValue, n: number | string, mode: number, spuId: IdValue): boolean {
+    const colorKey = idKey(colorId);
+    const entry = this.colorHandnumberMap.get(colorKey);
+    if (!entry) {
+      return false;
+    }
+    const next = nextCount(lineCount(entry.handNumber), n, mode);
+    if (!next) {
+      return false;
+    }
+    this.colorHandnumberMap.set(colorKey, {handNumber: next.kept, spuId});
+    this.changeSpuColorHandNum(colorId, next.value, spuId);
+    return true;
+  }
+
+  changeSpuColorHandNum(colorId: IdValue, packs: number | string, spuId: IdValue): void {
+    const colorKey = idKey(colorId);
+    const n = lineCount(packs);
+    for (const key of this.totals.skuKeysOf(idKey(spuId))) {
+      const line = this.selectSkuInfoMap.get(key);
+      if (line && idKey(line.colorId) === colorKey) {
+        line.salesNum = n * lineCount(line.handNumber);
+        this.lineChanged(line);
+      }
+    }
+    this.refreshTotals();
+    this.freshFlag = !this.freshFlag;
+  }
+
+  /** Brings the bill's sums up to date and returns the line sum. */
+  getSelectSkuTotal(): number {
+    return this.refreshTotals();
+  }
+
+  // ---- operation row, prices and discounts ----
+
+  /**
+   * Opens or closes a style's operation row (closing every other one) and
+   * prepares the price dialog's prices; then 1 or 2 opens the price or
+   * discount dialog when prices may be changed, 3 deletes the style.
+   */
+  changeIsShowOperation(spuId: IdValue, op: OperationCode): void {
+    const spuKey = idKey(spuId);
+    this.currentClickPriceInfo = clickPriceInfo(this.tempB2bSpuDtoList.find(r => idKey(r.spuId) === spuKey));
+    const own = this.spuShowOperationMap.get(spuKey);
+    for (const [key, entry] of [...this.spuShowOperationMap]) {
+      if (key !== spuKey && entry.isShowOperation) {
+        this.spuShowOperationMap.set(key, {...entry, isShowOperation: false});
+      }
+    }
+    this.spuShowOperationMap.set(spuKey, {isShowSkuList: own?.isShowSkuList ?? true, isShowOperation: !own?.isShowOperation});
+    if (op === 1 || op === 2) {
+      if (!this.isAllowChangePrice) {
+        toastShort(NO_PRICE_RIGHT_MESSAGE);
+        return;
+      }
+      this.isChangePriceModalShow = true;
+      this.isChangePriceOrDiscount = op;
+      this.currentOperationSpuId = spuId;
+    } else if (op === 3) {
+      this.deleteSpu(spuId);
+    }
+    this.freshFlag = !this.freshFlag;
+  }
+
+  changeIsShowSkuList(spuId: IdValue): void {
+    const key = idKey(spuId);
+    const entry = this.spuShowOperationMap.get(key) ?? {isShowOperation: false, isShowSkuList: true};
+    this.spuShowOperationMap.set(key, {...entry, isShowSkuList: !entry.isShowSkuList});
+    this.freshFlag = !this.freshFlag;
+  }
+
+  /**
+   * The price dialog's value for one style: in price mode every line of the
+   * style takes the price; in discount mode every line takes that percent of
+   * its undiscounted price. The style's record takes the new price as its last
+   * price and colour prices. Returns false, changing nothing, for a text that
+   * is no price (or percent from 0 to 100).
+   */
+  changeSkuPriceAndDiscount(spuId: IdValue, text: string): boolean {
+    if (!isIdValue(spuId)) {
+      return false;
+    }
+    const spuKey = idKey(spuId);
+    const cleaned = cleanPriceText(text);
+    const byPrice = this.isChangePriceOrDiscount === 1;
+    if (byPrice ? !isMoneyText(cleaned) : !isPercentText(cleaned)) {
+      return false;
+    }
+    let last: number | string | undefined;
+    for (const key of this.totals.skuKeysOf(spuKey)) {
+      const line = this.selectSkuInfoMap.get(key);
+      if (!line) {
+        continue;
+      }
+      line.actualSalesPrice = byPrice ? cleaned : discountedPrice(cleaned, line.originalPrice ?? line.actualSalesPrice);
+      last = line.actualSalesPrice;
+      this.pricedSkuKeys.add(key);
+      this.lineChanged(line);
+    }
+    const record = this.findRecord(spuKey);
+    const recordPrice = byPrice ? cleaned : last;
+    if (record && recordPrice !== undefined) {
+      setRecordPrice(record, recordPrice);
+    }
+    this.refreshTotals();
+    this.freshFlag = !this.freshFlag;
+    return true;
+  }
+
+  /**
+   * One discount percent for every line (needs the price right). An empty
+   * text gives every line its undiscounted price back. Returns false, changing
+   * nothing, without the right or for a text that is no percent from 0 to 100.
+   */
+  changeBatchDiscount(text: string): boolean {
+    if (!this.isAllowChangePrice) {
+      toastShort(NO_PRICE_RIGHT_MESSAGE);
+      return false;
+    }
+    const cleaned = cleanPriceText(text);
+    if (cleaned !== '' && !isPercentText(cleaned)) {
+      return false;
+    }
+    this.batchDiscount = cleaned;
+    for (const [key, line] of this.selectSkuInfoMap) {
+      const original = line.originalPrice ?? line.actualSalesPrice;
+      line.actualSalesPrice = cleaned === '' ? original : discountedPrice(cleaned, original);
+      this.pricedSkuKeys.add(key);
+      this.lineChanged(line);
+    }
+    for (const record of this.b2bSpuDtoList) {
+      const first = listOf(record.b2bSkuDtos)[0];
+      const line = isRecord(first) && isIdValue(first.skuId) ? this.selectSkuInfoMap.get(idKey(first.skuId)) : undefined;
+      if (line) {
+        setRecordPrice(record, line.actualSalesPrice);
+      }
+    }
+    this.refreshTotals();
+    this.freshFlag = !this.freshFlag;
+    return true;
+  }
+
+  /**
+   * The whole-bill reduction: mode "1" a percent (90 takes 10 % off), "2" an
+   * amount taken off, anything else none. A percent outside 0 to 100 or an
+   * amount outside 0 to the goods sum (either with more than 2 decimals)
+   * changes nothing and gives false.
+   */
+  setOrderDiscount(percent: string, amount: string, mode: OrderDiscountMode): boolean {
+    const lineSum = this.totals.lineSum;
+    if (mode === '1') {
+      const p = cleanPriceText(percent);
+      if (!isPercentText(p)) {
+        return false;
+      }
+      this.wholeDiscount = p;
+      this.wholeFreeMoney = '';
+      this.orderDiscountMoney = percentDiscountMoney(lineSum, p);
+    } else if (mode === '2') {
+      const a = cleanPriceText(amount);
+      if (!isMoneyText(a) || Number(a) > lineSum) {
+        return false;
+      }
+      this.wholeDiscount = '';
+      this.wholeFreeMoney = a;
+      this.orderDiscountMoney = a;
+    } else {
+      this.wholeDiscount = '';
+      this.wholeFreeMoney = '';
+      this.orderDiscountMoney = '';
+    }
+    this.refreshTotals();
+    return true;
+  }
+
+  /** The other fees' sum (and, when given, their entries); false for a sum that is no number. */
+  setOtherfeeMoney(fee: number | string, feeMap?: ReadonlyMap<IdValue, OtherFeeEntry>): boolean {
+    const value = typeof fee === 'number' ? fee : Number(fee);
+    if (!Number.isFinite(value) || (typeof fee === 'string' && fee.trim() === '')) {
+      return false;
+    }
+    this.otherfeeMoney = value;
+    if (feeMap) {
+      this.otherfeeMap = new Map([...feeMap].map(([k, entry]) => [idKey(k), entry]));
+    }
+    this.refreshTotals();
+    return true;
+  }
+
+  // ---- deleting ----
+
+  /** Removes a style with its lines and packs; the preview and price copies keep its record. */
+  deleteSpu(spuId: IdValue, index?: number): void {
+    const spuKey = idKey(spuId);
+    if (!spuKey) {
+      return;
+    }
+    // The index names the shown record; a stale index must not delete another style.
+    const at =
+      index !== undefined && idKey(this.b2bSpuDtoList[index]?.spuId) === spuKey
+        ? index
+        : this.b2bSpuDtoList.findIndex(r => idKey(r.spuId) === spuKey);
+    if (at >= 0) {
+      this.b2bSpuDtoList = this.b2bSpuDtoList.filter((_, i) => i !== at);
+    }
+    this.spuColorDtoMap.delete(spuKey);
+    this.spuShowOperationMap.delete(spuKey);
+    for (const key of this.totals.skuKeysOf(spuKey)) {
+      this.dropLine(key);
+    }
+    for (const [colorKey, entry] of [...this.colorHandnumberMap]) {
+      if (idKey(entry.spuId) === spuKey) {
+        this.colorHandnumberMap.delete(colorKey);
+      }
+    }
+    this.refreshTotals();
+    this.freshFlag = !this.freshFlag;
+  }
+
+  /** Removes one colour of one style: from its chosen colours, its lines, its packs and its shown record. */
+  deleteOneColor(colorId: IdValue, spuId: IdValue): void {
+    const colorKey = idKey(colorId);
+    const spuKey = idKey(spuId);
+    const chosen = this.spuColorDtoMap.get(spuKey);
+    if (chosen && chosen.some(c => idKey(c.colorId) === colorKey)) {
+      this.spuColorDtoMap.set(
+        spuKey,
+        chosen.filter(c => idKey(c.colorId) !== colorKey),
+      );
+    }
+    for (const key of this.totals.skuKeysOf(spuKey)) {
+      if (idKey(this.selectSkuInfoMap.get(key)?.colorId) === colorKey) {
+        this.dropLine(key);
+      }
+    }
+    // Packs are kept per colour id; the entry goes only when it was last set for this style.
+    const hand = this.colorHandnumberMap.get(colorKey);
+    if (hand && idKey(hand.spuId) === spuKey) {
+      this.colorHandnumberMap.delete(colorKey);
+    }
+    const record = this.findRecord(spuKey);
+    if (record) {
+      record.b2bSpuColorDtos = listOf(record.b2bSpuColorDtos).filter(
+        c => !(isRecord(c) && idKey(c.colorId as IdValue) === colorKey),
+      ) as B2bSpuColorDto[];
+    }
+    this.refreshTotals();
+    this.freshFlag = !this.freshFlag;
+  }
+
+  /** Removes one size's line and the size from the style's record; the colour goes too when it was its only size. */
+  deleteOneSize(skuId: IdValue, colorId: IdValue, spuId: IdValue): void {
+    const skuKey = idKey(skuId);
+    if (idKey(this.selectSkuInfoMap.get(skuKey)?.spuId) === idKey(spuId)) {
+      this.dropLine(skuKey);
+    }
+    const record = this.findRecord(idKey(spuId));
+    if (record) {
+      const colors: B2bSpuColorDto[] = [];
+      for (const color of colorsOf(record)) {
+        const sizes = listOf(color.b2bSkuBaseDtos);
+        const rest = sizes.filter(s => !(isRecord(s) && idKey(s.skuId as IdValue) === skuKey));
+        if (rest.length === sizes.length) {
+          colors.push(color);
+        } else if (rest.length || idKey(color.colorId) !== idKey(colorId)) {
+          colors.push({...color, b2bSkuBaseDtos: rest as B2bSpuColorDto['b2bSkuBaseDtos']});
+        }
+      }
+      record.b2bSpuColorDtos = colors;
+    }
+    this.refreshTotals();
+    this.freshFlag = !this.freshFlag;
+  }
+
+  // ---- the rest of the bill ----
+
+  /** The sale time: the given day (year-month-day) or today, at the clock's time. */
+  getCurrentTime(date?: string | null): void {
+    const now = new Date();
+    const day = date || formatDate(now, 'yyyy-M-d');
+    this.saleDate = `${day} ${formatDate(now, 'h:mm:ss')}`;
+    this.showSaleDate = `${day} ${formatDate(now, 'h:mm')}`;
+  }
+
+  /**
+   * Takes in what the scanner counted: a size already in the cart adds the
+   * scanned pieces, a new size comes as scanned; the scanned styles' colours
+   * replace theirs; then the style records are asked for.
+   */
+  mergeScanResult(scan: ScanResult): Promise<void> {
+    for (const [id, scanned] of scan.skuInfoMap) {
+      const key = idKey(scanned?.skuId ?? id);
+      if (!key || !scanned) {
+        continue;
+      }
+      const line = this.selectSkuInfoMap.get(key);
+      if (line) {
+        line.salesNum = lineCount(line.salesNum) + lineCount(scanned.salesNum);
+        this.lineChanged(line);
+      } else {
+        this.putLine(this.newLine({...scanned, skuId: scanned.skuId ?? id, salesNum: lineCount(scanned.salesNum)}));
+      }
+    }
+    for (const [spuId, colors] of scan.spuColorDtoMap) {
+      this.spuColorDtoMap.set(idKey(spuId), [...listOf(colors)] as B2bSpuColorDto[]);
+    }
+    this.refreshTotals();
+    this.freshFlag = !this.freshFlag;
+    return this.fetchStyleRecords(this.customerChannelId !== undefined ? 'unset' : false, [...scan.spuIds], 1);
+  }
+
+  /** The preview's copy of the bill: only sizes with pieces, colours and styles left empty dropped. */
+  prunePreviewB2bSpuDtoList(): void {
+    this.previewB2bSpuDtoList = previewStyles(this.b2bSpuDtoList, key => this.getSalesNum(key) > 0);
+  }
+
+  /** Keeps what a refused submission names; the futures refusal is the message that shows. */
+  setWarning(result: RefusalRecord | null | undefined): void {
+    const skuIds = listOf(result?.skuIds) as IdValue[];
+    const spuIds = listOf(result?.spuIds) as IdValue[];
+    if (skuIds.length) {
+      this.skuIds = skuIds;
+      this.warningMessage = SHORT_OF_STOCK_MESSAGE;
+    }
+    if (spuIds.length) {
+      this.spuIds = spuIds;
+      this.warningMessage = NO_FUTURES_MESSAGE;
+    }
+  }
+
+  // ---- putting a bill aside, and clearing ----
+
+  /** Puts the bill being written aside; putting aside again replaces the one kept. */
+  handUpBeforeData(): void {
+    this.hanged = {
+      b2bSpuDtoList: this.b2bSpuDtoList,
+      tempB2bSpuDtoList: this.tempB2bSpuDtoList,
+      previewB2bSpuDtoList: this.previewB2bSpuDtoList,
+      customerInfo: this.customerInfo ? {...this.customerInfo} : null,
+      currentAddressId: this.currentAddressId,
+      currentAddressInfo: this.currentAddressInfo,
+      orderDiscountMoney: this.orderDiscountMoney,
+      receiveWay: this.receiveWay,
+      otherfeeMoney: this.otherfeeMoney,
+      otherfeeMap: new Map(this.otherfeeMap),
+      hasFutures: this.hasFutures,
+      remark: this.remark,
+      billId: this.billId,
+      skuInfoMap: new Map(this.skuInfoMap),
+      selectSkuInfoMap: new Map(this.selectSkuInfoMap),
+      colorHandnumberMap: new Map(this.colorHandnumberMap),
+      spuColorDtoMap: new Map(this.spuColorDtoMap),
+      spuShowOperationMap: new Map(this.spuShowOperationMap),
+      pricedSkuKeys: new Set(this.pricedSkuKeys),
+      totalMoney: this.totalMoney,
+      spuCount: this.spuCount,
+      skuCount: this.skuCount,
+      saleDate: this.saleDate,
+      showSaleDate: this.showSaleDate,
+      wholeDiscount: this.wholeDiscount,
+      wholeFreeMoney: this.wholeFreeMoney,
+      originaltotalMoney: this.originaltotalMoney,
+      batchDiscount: this.batchDiscount,
+    };
+  }
+
+  /** Brings the bill put aside back into the cart (the stash stays until `cleanHangedData`). */
+  conversionData(): void {
+    const stash = this.hanged;
+    if (!stash) {
+      return;
+    }
+    this.billSwapped();
+    this.b2bSpuDtoList = stash.b2bSpuDtoList;
+    this.tempB2bSpuDtoList = stash.tempB2bSpuDtoList;
+    this.previewB2bSpuDtoList = stash.previewB2bSpuDtoList;
+    this.customerInfo = stash.customerInfo ? {...stash.customerInfo} : null;
+    this.currentAddressId = stash.currentAddressId;
+    this.currentAddressInfo = stash.currentAddressInfo;
+    this.orderDiscountMoney = stash.orderDiscountMoney;
+    this.receiveWay = stash.receiveWay;
+    this.otherfeeMoney = stash.otherfeeMoney;
+    this.otherfeeMap = new Map(stash.otherfeeMap);
+    this.hasFutures = stash.hasFutures;
+    this.remark = stash.remark;
+    this.billId = stash.billId;
+    this.skuInfoMap = new Map(stash.skuInfoMap);
+    this.selectSkuInfoMap = new Map(stash.selectSkuInfoMap);
+    this.colorHandnumberMap = new Map(stash.colorHandnumberMap);
+    this.spuColorDtoMap = new Map(stash.spuColorDtoMap);
+    this.spuShowOperationMap = new Map(stash.spuShowOperationMap);
+    this.pricedSkuKeys = new Set(stash.pricedSkuKeys);
+    this.saleDate = stash.saleDate;
+    this.showSaleDate = stash.showSaleDate;
+    this.wholeDiscount = stash.wholeDiscount;
+    this.wholeFreeMoney = stash.wholeFreeMoney;
+    this.batchDiscount = stash.batchDiscount;
+    this.rebuildTotals();
+    this.freshFlag = !this.freshFlag;
+  }
+
+  cleanHangedData(): void {
+    this.hanged = null;
+  }
+
+  /**
+   * Empties the bill: goods, sums, discounts, fees, customer, address,
+   * delivery, remark and the bill's id. The document type, the return
+   * warehouse, the sale time, the search, the hang-up list, the bill put
+   * aside and the settings stay.
+   */
+  clean(): void {
+    this.billSwapped();
+    this.spuColorDtoMap = new Map();
+    this.skuInfoMap = new Map();
+    this.selectSkuInfoMap = new Map();
+    this.colorHandnumberMap = new Map();
+    this.spuShowOperationMap = new Map();
+    this.otherfeeMap = new Map();
+    this.pricedSkuKeys = new Set();
+    this.b2bSpuDtoList = [];
+    this.tempB2bSpuDtoList = [];
+    this.previewB2bSpuDtoList = [];
+    this.orderDiscountMoney = 0;
+    this.otherfeeMoney = 0;
+    this.receiveWay = PICK_UP;
+    this.hasFutures = false;
+    this.currentOperationSpuId = '';
+    this.currentAddressId = '';
+    this.currentAddressInfo = {};
+    this.currentClickPriceInfo = {};
+    this.selectColorB2bSpuDto = null;
+    this.warningMessage = undefined;
+    this.customerInfo = null;
+    this.billId = undefined;
+    this.remark = '';
+    this.spuIds = [];
+    this.skuIds = [];
+    this.spuPrice = '';
+    this.wholeDiscount = '';
+    this.wholeFreeMoney = '';
+    this.batchDiscount = '';
+    this.rebuildTotals();
+  }
+
+  // ---- the line index ----
+
+  private findRecord(spuKey: string): B2bSpuDto | undefined {
+    return (
+      this.b2bSpuDtoList.find(r => idKey(r.spuId) === spuKey) ?? this.tempB2bSpuDtoList.find(r => idKey(r.spuId) === spuKey)
+    );
+  }
+
+  private newLine(fields: SkuInfo): SkuInfo {
+    return observable.object<SkuInfo>(
+      {
+        spuId: fields.spuId,
+        colorId: fields.colorId,
+        skuId: fields.skuId,
+        salesNum: fields.salesNum,
+        actualSalesPrice: fields.actualSalesPrice,
+        originalPrice: fields.originalPrice,
+        salesDiscount: fields.salesDiscount,
+        handNumber: fields.handNumber,
+        availableNum: fields.availableNum,
+      },
+      undefined,
+      {deep: false},
+    );
+  }
+
+  private registerLine(
+    spuId: IdValue,
+    colorId: IdValue,
+    skuId: IdValue,
+    salesNum: number | string,
+    price: number | string,
+    handNumber: number | string | undefined,
+    availableNum: number | string | undefined,
+    discount: number | string,
+  ): void {
+    const key = idKey(skuId);
+    const cutPrice = cutDecimals(price ?? 0);
+    const cutDiscount = cutDecimals(discount ?? 100);
+    const line = this.selectSkuInfoMap.get(key);
+    if (line) {
+      line.availableNum = availableNum ?? 0;
+      line.handNumber = handNumber ?? 0;
+      if (!this.pricedSkuKeys.has(key)) {
+        line.salesDiscount = cutDiscount;
+        line.actualSalesPrice = cutPrice;
+      }
+      if (isEmptyPrice(line.originalPrice)) {
+        line.originalPrice = cutPrice;
+      }
+      this.lineChanged(line);
+    } else {
+      this.putLine(
+        this.newLine({
+          spuId,
+          colorId,
+          skuId,
+          salesNum: readCount(salesNum)?.kept ?? 0,
+          actualSalesPrice: cutPrice,
+          originalPrice: cutPrice,
+          salesDiscount: cutDiscount,
+          handNumber: handNumber ?? 0,
+          availableNum: availableNum ?? 0,
+        }),
+      );
+    }
+    this.spuPrice = cutPrice;
+    const colorKey = idKey(colorId);
+    if (!this.colorHandnumberMap.has(colorKey)) {
+      this.colorHandnumberMap.set(colorKey, {handNumber: '0', spuId});
+    }
+    const spuKey = idKey(spuId);
+    if (!this.spuShowOperationMap.has(spuKey)) {
+      this.spuShowOperationMap.set(spuKey, {isShowOperation: false, isShowSkuList: true});
+    }
+  }
+
+  private putLine(line: SkuInfo): void {
+    const key = idKey(line.skuId);
+    this.skuInfoMap.set(key, line);
+    this.selectSkuInfoMap.set(key, line);
+    this.lineChanged(line);
+  }
+
+  private lineChanged(line: SkuInfo): void {
+    const spuKey = idKey(line.spuId);
+    this.totals.put(idKey(line.skuId), spuKey, line.salesNum, line.actualSalesPrice);
+    this.syncStyleStat(spuKey);
+  }
+
+  private dropLine(key: string): void {
+    const line = this.selectSkuInfoMap.get(key);
+    this.skuInfoMap.delete(key);
+    this.selectSkuInfoMap.delete(key);
+    this.pricedSkuKeys.delete(key);
+    this.totals.remove(key);
+    if (line) {
+      this.syncStyleStat(idKey(line.spuId));
+    }
+  }
+
+  private syncStyleStat(spuKey: string): void {
+    const lastSkuKey = this.totals.lastSkuKey(spuKey);
+    if (lastSkuKey === undefined) {
+      this.styleStats.delete(spuKey);
+      return;
+    }
+    const count = this.totals.styleCount(spuKey);
+    const stat = this.styleStats.get(spuKey);
+    if (!stat || stat.count !== count || stat.lastSkuKey !== lastSkuKey) {
+      this.styleStats.set(spuKey, {count, lastSkuKey});
+    }
+  }
+
+  /** The totals anew from every line, after the line maps were replaced. */
+  private rebuildTotals(): void {
+    this.totals.clear();
+    this.styleStats.clear();
+    for (const line of this.selectSkuInfoMap.values()) {
+      this.totals.put(idKey(line.skuId), idKey(line.spuId), line.salesNum, line.actualSalesPrice);
+    }
+    for (const line of this.selectSkuInfoMap.values()) {
+      this.syncStyleStat(idKey(line.spuId));
+    }
+    this.refreshTotals();
+  }
+
+  /** The bill's sums from the line sum: a percent discount follows the goods, an amount stays as typed. */
+  private refreshTotals(): number {
+    const lineSum = this.totals.lineSum;
+    this.originaltotalMoney = lineSum;
+    if (this.wholeDiscount !== '') {
+      this.orderDiscountMoney = percentDiscountMoney(lineSum, this.wholeDiscount);
+    }
+    this.totalMoney = billTotal(lineSum, this.orderDiscountMoney, this.otherfeeMoney);
+    this.spuCount = this.totals.spuCount;
+    this.skuCount = this.totals.skuCount;
+    return lineSum;
+  }
+}
+
+/** A style record takes a price as its last price (when it has one) and as every colour's price. */
+function setRecordPrice(record: B2bSpuDto, price: number | string): void {
+  if (amountOf(record.historySalesPrice) !== null && record.historySalesPrice) {
+    record.historySalesPrice.amount = price;
+  }
+  for (const color of colorsOf(record)) {
+    color.salesPrice = {...(color.salesPrice ?? {}), amount: price};
+  }
+}

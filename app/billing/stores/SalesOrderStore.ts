@@ -1,0 +1,490 @@
+import {action, makeObservable, observable, observableRef, runInAction} from 'mobx';
+import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
+import {multiGetRecord} from '../../core/storage/Storage';
+import {toastShort} from '../../core/toast';
+import type {CustomerRecord} from '../../customers/customerRecords';
+import {getChannelAddressDtoList, getCustomerById} from '../../customers/services/customerServices';
+import {
+  EXPRESS,
+  flagOf,
+  idKey,
+  isIdValue,
+  isRecord,
+  listOf,
+  styleRecords,
+  type B2bSpuDto,
+  type ChannelAddressRecord,
+  type IdValue,
+  type ReceiveWay,
+  type StagingbillRow,
+} from '../billingRecords';
+import {lineCount} from '../cartTotals';
+import {readStagingBill, stagingBillParams} from '../hangUpRecord';
+import {pictureUrls} from '../styleLists';
+import {
+  addStagingbill,
+  getGeneralsetById,
+  getPicList,
+  getSearchSpuByIds,
+  getSpuStockPage,
+  getStagingbillById,
+  getStagingbillList,
+  getStoragesetById,
+  refundSkuCheck,
+} from '../services/billingServices';
+import {SalesOrderCart, strongerReprice, type RepriceMode} from './SalesOrderCart';
+
+export const SEARCH_DELAY_MS = 1500;
+export const CHOOSE_CUSTOMER_MESSAGE = '请选择客户';
+export const CHOOSE_ADDRESS_MESSAGE = '请选择一个收货地址';
+export const CHOOSE_GOODS_MESSAGE = '请选择一个商品';
+export const HANG_UP_DONE_MESSAGE = '挂单成功';
+
+type SessionKey = 'entId' | 'storageId' | 'staffId';
+
+/** The picture viewer's record: 'list' the addresses, 'loading' while they are asked for. */
+export type SpuGoodImageMap = Map<'list' | 'loading', string[] | boolean>;
+
+function imageMap(list: string[], loading: boolean): SpuGoodImageMap {
+  return new Map<'list' | 'loading', string[] | boolean>([
+    ['list', list],
+    ['loading', loading],
+  ]);
+}
+
+/**
+ * The sale-order store: the bill being written (`SalesOrderCart`) with the
+ * requests it sends, the goods search, the hang-up bill and its restore.
+ * The billing home builds one and hands it to the option screens, which
+ * change it in place. Call `dispose` when the home goes.
+ *
+ * Operations that land their answer in fields show a failure as a toast and
+ * complete without a value; `addSalesbill`, `getStagingbill` and `refundbill`
+ * reject with the failure for their caller. A session end is never toasted
+ * again (the HTTP client has already shown it and gone to the login).
+ */
+export class SalesOrderStore extends SalesOrderCart {
+  keyWord: string | undefined = undefined;
+  goodsList: B2bSpuDto[] = [];
+  /** The pending search. */
+  time: ReturnType<typeof setTimeout> | undefined = undefined;
+  stagingbillList: StagingbillRow[] = [];
+  spuGoodImageMap: SpuGoodImageMap = imageMap([], false);
+  /** Every style this store has asked for, each once; each style request asks for all of them again. */
+  allSpuIds: IdValue[] = [];
+
+  private styleRequestSeq = 0;
+  /** Answers of style requests up to this one are dropped: a newer one has landed, or the bill changed. */
+  private styleAnswerFloor = 0;
+  private readonly pendingReprice = new Map<number, RepriceMode>();
+  private searchSeq = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      keyWord: observable,
+      goodsList: observableRef,
+      stagingbillList: observableRef,
+      spuGoodImageMap: observableRef,
+      allSpuIds: observableRef,
+      setKeyWord: action,
+      searchGoods: action,
+      setCustomerInfo: action,
+      setReceiveWay: action,
+      changeStagingbillList: action,
+      startNewBill: action,
+    });
+  }
+
+  /** Stops the pending search; the billing home calls it when it goes. */
+  dispose(): void {
+    this.cancelSearch();
+  }
+
+  private cancelSearch(): void {
+    if (this.time !== undefined) {
+      clearTimeout(this.time);
+      this.time = undefined;
+    }
+  }
+
+  // ---- settings ----
+
+  /** Whether the shop lets staff change prices. */
+  async getStorageset(): Promise<void> {
+    try {
+      const {storageId} = await this.session(['storageId']);
+      const result = await getStoragesetById(storageId);
+      const strategy = isRecord(result) && isRecord(result.b2bStrategyAtom) ? result.b2bStrategyAtom : {};
+      runInAction(() => {
+        this.isAllowChangePrice = flagOf(strategy.changePrice);
+      });
+    } catch (e) {
+      this.report(e);
+    }
+  }
+
+  /** The billing-control defaults of the bill's switches. */
+  async getGeneralset(): Promise<void> {
+    try {
+      const result = await getGeneralsetById();
+      if (isRecord(result)) {
+        runInAction(() => {
+          this.hasOwing = flagOf(result.hasOwing);
+          this.hasOnDelivery = flagOf(result.hasOnDelivery);
+          this.hasRefundAutoStock = flagOf(result.hasRefundAutoStock);
+        });
+      }
+    } catch (e) {
+      this.report(e);
+    }
+  }
+
+  // ---- goods search ----
+
+  /** The search field's text; a non-empty text is searched 1500 ms after the last keystroke. */
+  setKeyWord(text: string): void {
+    this.keyWord = text;
+    if (text) {
+      this.searchGoods(text);
+    }
+  }
+
+  searchGoods(text: string): void {
+    this.cancelSearch();
+    this.time = setTimeout(() => {
+      this.time = undefined;
+      this.searchGoodsWithKeyWord(text);
+    }, SEARCH_DELAY_MS);
+  }
+
+  async searchGoodsWithKeyWord(text: string): Promise<void> {
+    const keyword = this.keyWord;
+    if (!keyword || !text) {
+      return;
+    }
+    // Only the newest search may fill the list: an older answer arriving late would not match the field.
+    const seq = ++this.searchSeq;
+    try {
+      const {entId, storageId} = await this.session(['entId', 'storageId']);
+      const result = await getSpuStockPage({brandId: entId, keyword, channelId: this.customerChannelId, storageId});
+      if (seq === this.searchSeq) {
+        runInAction(() => {
+          this.goodsList = styleRecords(isRecord(result) ? result.results : undefined);
+        });
+      }
+    } catch (e) {
+      this.report(e);
+    }
+  }
+
+  // ---- style records ----
+
+  protected async fetchStyleRecords(
+    reprice: RepriceMode,
+    ids?: IdValue | readonly IdValue[],
+    given?: boolean | number,
+  ): Promise<void> {
+    let asked: IdValue[];
+    if (!given) {
+      if (!this.spuColorDtoMap.size) {
+        return;
+      }
+      asked = [...this.spuColorDtoMap.keys()];
+    } else {
+      asked = (Array.isArray(ids) ? [...ids] : ids === undefined ? [] : [ids]).filter(isIdValue);
+    }
+    const known = new Set(this.allSpuIds.map(idKey));
+    const added = asked.filter(id => !known.has(idKey(id)) && known.add(idKey(id)));
+    if (added.length) {
+      runInAction(() => {
+        this.allSpuIds = [...this.allSpuIds, ...added];
+      });
+    }
+    if (!this.allSpuIds.length) {
+      return;
+    }
+    const seq = ++this.styleRequestSeq;
+    this.pendingReprice.set(seq, reprice);
+    const spuIds = [...this.allSpuIds];
+    const channelId = this.customerChannelId;
+    try {
+      const {storageId} = await this.session(['storageId']);
+      const result = await getSearchSpuByIds(spuIds, storageId, channelId, 1);
+      if (seq <= this.styleAnswerFloor) {
+        this.pendingReprice.delete(seq);
+        return;
+      }
+      // Every request asks for every style, so the newest answer holds all; older ones still out are dropped,
+      // and the strongest re-pricing asked for by any of them is done now.
+      let mode: RepriceMode = false;
+      for (const [pending, pendingMode] of [...this.pendingReprice]) {
+        if (pending <= seq) {
+          mode = strongerReprice(mode, pendingMode);
+          this.pendingReprice.delete(pending);
+        }
+      }
+      this.styleAnswerFloor = seq;
+      this.receiveB2bSpuDtoList(styleRecords(result), mode);
+    } catch (e) {
+      this.pendingReprice.delete(seq);
+      this.report(e);
+    }
+  }
+
+  protected billSwapped(): void {
+    this.styleAnswerFloor = this.styleRequestSeq;
+    this.pendingReprice.clear();
+  }
+
+  // ---- customer and delivery ----
+
+  /** The customer chosen for the bill: every line takes the customer's prices, and the price right is asked again. */
+  setCustomerInfo(customer: CustomerRecord | null | undefined): Promise<void> {
+    if (!customer) {
+      return Promise.resolve();
+    }
+    this.assignCustomer(customer);
+    return Promise.all([this.fetchStyleRecords('all'), this.getStorageset()]).then(() => undefined);
+  }
+
+  /** Fetches a customer by id into the bill; completes with the record (undefined on failure). */
+  async setCustomerId(channelId: IdValue): Promise<CustomerRecord | undefined> {
+    try {
+      const {entId} = await this.session(['entId']);
+      const result = await getCustomerById(entId, String(channelId));
+      if (!isRecord(result)) {
+        return undefined;
+      }
+      const customer = result as CustomerRecord;
+      runInAction(() => this.assignCustomer(customer));
+      return customer;
+    } catch (e) {
+      this.report(e);
+      return undefined;
+    }
+  }
+
+  /**
+   * Pick-up (1) or delivery (2). Without `keepAddress` the address is cleared
+   * and, for delivery, the customer's first address is chosen; with it the
+   * bill keeps the address it has.
+   */
+  setReceiveWay(way: ReceiveWay, keepAddress = false): Promise<ChannelAddressRecord[]> {
+    this.receiveWay = way;
+    if (!keepAddress) {
+      this.currentAddressId = '';
+      this.currentAddressInfo = {};
+    }
+    return way === EXPRESS ? this.getCustomerAddressList(keepAddress) : Promise.resolve([]);
+  }
+
+  /** The customer's addresses; without `keepAddress` the first becomes the bill's. Completes with the list. */
+  async getCustomerAddressList(keepAddress = false): Promise<ChannelAddressRecord[]> {
+    const channelId = this.customerChannelId;
+    if (channelId === undefined) {
+      return [];
+    }
+    try {
+      const {entId} = await this.session(['entId']);
+      const result = await getChannelAddressDtoList(entId, String(channelId), 1);
+      const list = listOf(result).filter(isRecord) as ChannelAddressRecord[];
+      // The customer may have changed while the list was on its way.
+      if (!keepAddress && list.length && idKey(this.customerChannelId) === idKey(channelId)) {
+        runInAction(() => this.setCurrentAddress(list[0]));
+      }
+      return list;
+    } catch (e) {
+      this.report(e);
+      return [];
+    }
+  }
+
+  // ---- pictures ----
+
+  async getAllPhotoWithBrandSpuId(spuId: IdValue): Promise<void> {
+    runInAction(() => {
+      this.spuGoodImageMap = imageMap([], true);
+    });
+    try {
+      const {entId} = await this.session(['entId']);
+      const result = await getPicList(spuId, entId);
+      runInAction(() => {
+        this.spuGoodImageMap = imageMap(pictureUrls(result), false);
+      });
+    } catch (e) {
+      runInAction(() => {
+        this.spuGoodImageMap = imageMap([], false);
+      });
+      this.report(e);
+    }
+  }
+
+  // ---- hang-up bills ----
+
+  /** Sends the bill as a hang-up bill; completes with the answer, rejects with the failure. */
+  async addSalesbill(): Promise<unknown> {
+    runInAction(() => {
+      this.loading = true;
+    });
+    try {
+      const {staffId} = await this.session(['staffId']);
+      return await addStagingbill(stagingBillParams(this, staffId));
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  async getStagingbillList(): Promise<void> {
+    try {
+      const {staffId} = await this.session(['staffId']);
+      const result = await getStagingbillList(staffId);
+      runInAction(() => {
+        this.stagingbillList = listOf(result).filter(isRecord) as StagingbillRow[];
+      });
+    } catch (e) {
+      this.report(e);
+    }
+  }
+
+  changeStagingbillList(list: StagingbillRow[] | null | undefined): void {
+    this.stagingbillList = listOf(list).filter(isRecord) as StagingbillRow[];
+  }
+
+  /** One hang-up bill as the service answers it; rejects with the failure. */
+  getStagingbill(stagingId: IdValue): Promise<unknown> {
+    return getStagingbillById(stagingId);
+  }
+
+  /**
+   * Hangs the bill up after its checks (customer, address for delivery, at
+   * least one piece); then the cart takes back the bill put aside, or starts
+   * empty. Completes with true when the bill was hung up.
+   */
+  async hangUpBill(): Promise<boolean> {
+    if (this.customerChannelId === undefined) {
+      toastShort(CHOOSE_CUSTOMER_MESSAGE);
+      return false;
+    }
+    if (this.receiveWay === EXPRESS && !this.currentAddressId) {
+      toastShort(CHOOSE_ADDRESS_MESSAGE);
+      return false;
+    }
+    if (!this.selectSkuInfoMap.size || this.skuCount < 1) {
+      toastShort(CHOOSE_GOODS_MESSAGE);
+      return false;
+    }
+    try {
+      await this.addSalesbill();
+    } catch (e) {
+      this.report(e);
+      return false;
+    }
+    this.startNewBill();
+    this.getStagingbillList();
+    toastShort(HANG_UP_DONE_MESSAGE);
+    return true;
+  }
+
+  /** An empty bill; a bill put aside comes back into it. */
+  startNewBill(): void {
+    const stashed = this.hasHangedBill;
+    this.clean();
+    this.getCurrentTime();
+    if (stashed) {
+      this.conversionData();
+      this.cleanHangedData();
+    }
+  }
+
+  /**
+   * Loads a hang-up bill into the cart, putting the bill being written aside
+   * when it has goods. The bill's customer, and its address among that
+   * customer's addresses, come with it. Completes with true when a bill came.
+   */
+  async restoreStagingbill(stagingId: IdValue): Promise<boolean> {
+    let answer: unknown;
+    try {
+      answer = await this.getStagingbill(stagingId);
+    } catch (e) {
+      this.report(e);
+      return false;
+    } finally {
+      this.getStagingbillList();
+    }
+    const bill = readStagingBill(answer);
+    if (!bill) {
+      return false;
+    }
+    runInAction(() => {
+      if (this.hasGoods) {
+        this.handUpBeforeData();
+      }
+      this.clean();
+      this.otherfeeMoney = Number(bill.otherfeeMoney) || 0;
+      this.otherfeeMap = bill.otherfeeMap;
+      this.remark = bill.remark;
+      this.hasFutures = bill.hasFutures;
+      this.currentAddressId = bill.addressId;
+      this.receiveWay = bill.receiveWay;
+      this.colorHandnumberMap = bill.colorHandnumberMap;
+      this.orderDiscountMoney = bill.orderDiscountMoney;
+      this.addSpusColorDtos(bill.styles);
+      for (const line of bill.lines) {
+        this.initSkuInfo(line);
+      }
+      this.getSelectSkuTotal();
+    });
+    if (bill.customerId !== null) {
+      const customer = await this.setCustomerId(bill.customerId);
+      if (customer && bill.addressId !== '') {
+        const addresses = await this.getCustomerAddressList(true);
+        const address = addresses.find(a => idKey(a.atom?.addressId) === idKey(bill.addressId));
+        if (address && idKey(this.currentAddressId) === idKey(bill.addressId)) {
+          runInAction(() => this.setCurrentAddress(address));
+        }
+      }
+    }
+    return true;
+  }
+
+  /** The return check: which counted sizes were never sold to the customer. Rejects with the failure. */
+  async refundbill(): Promise<unknown> {
+    const skuIds = [...this.selectSkuInfoMap.values()].filter(line => lineCount(line.salesNum) > 0).map(l => l.skuId);
+    try {
+      return await refundSkuCheck(this.customerChannelId ?? '', skuIds);
+    } finally {
+      runInAction(() => {
+        this.loading = false;
+      });
+    }
+  }
+
+  // ---- helpers ----
+
+  private assignCustomer(customer: CustomerRecord): void {
+    // An address belongs to its customer: a different customer starts without one.
+    if (this.customerInfo && idKey(this.customerChannelId) !== idKey(customer.atom?.channelId)) {
+      this.currentAddressId = '';
+      this.currentAddressInfo = {};
+    }
+    this.customerInfo = customer;
+  }
+
+  private async session<K extends SessionKey>(keys: K[]): Promise<Record<K, string>> {
+    const found = await multiGetRecord(keys);
+    const values = {} as Record<K, string>;
+    for (const key of keys) {
+      values[key] = found[key] ?? '';
+    }
+    return values;
+  }
+
+  private report(e: unknown): void {
+    if (!isSessionEnd(e)) {
+      toastShort(failureMessage(e));
+    }
+  }
+}
