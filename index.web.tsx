@@ -2,13 +2,16 @@
 import {AppRegistry} from 'react-native';
 import {toastShort} from './app/core/toast';
 import {startApp} from './app/startApp';
+import {simulatedPrinter} from './app/native/BluetoothManager';
 
 /** Hooks of the browser preview that its browser tests drive; the phone build has none. */
 export interface PreviewHooks {
   toastShort: typeof toastShort;
+  /** The simulated printer: what it received, and switches to steer it. */
+  printer: typeof simulatedPrinter;
 }
 
-(window as unknown as {__plenwick: PreviewHooks}).__plenwick = {toastShort};
+(window as unknown as {__plenwick: PreviewHooks}).__plenwick = {toastShort, printer: simulatedPrinter};
 
 const appName = startApp();
 AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});

@@ -12,6 +12,7 @@ import {Splash} from './core/screens/Splash';
 import {CreatNewCustomer} from './customers/screens/CreatNewCustomer';
 import {Customer} from './customers/screens/Customer';
 import {mainTabs} from './mainTabs';
+import {BluetoothBindPrinter} from './orders/printing/screens/BluetoothBindPrinter';
 
 function MainWithTabs(props: ScreenProps): React.JSX.Element {
   return <Main {...props} tabs={mainTabs} />;
@@ -32,4 +33,5 @@ export const routes: RouteTable = {
   ForgotPassword,
   Customer,
   CreatNewCustomer,
+  BluetoothBindPrinter,
 };
