@@ -199,7 +199,12 @@ function boundJson(statusMsg?: string): string {
 }
 
 function foundJson(): string {
-  const list: PrinterRecord[] = simulatedPrinter.lastFound.map(name => ({type: '0', name, bindName: '', connectType: '0'}));
+  const list: PrinterRecord[] = simulatedPrinter.lastFound.map(name => {
+    const device = simulatedPrinter.devices.find(d => d.name === name);
+    return device?.bound
+      ? {type: '1', name, bindName: device.bindName, connectType: device.connected ? '1' : '0'}
+      : {type: '0', name, bindName: '', connectType: '0'};
+  });
   return JSON.stringify(list);
 }
 
@@ -281,11 +286,14 @@ const standIn: BluetoothPrinter = {
     if (!simulatedPrinter.bluetoothOn) {
       return fail(SIMULATED_MESSAGES.bluetoothOff);
     }
+    // iOS reports every printer in reach, the bound ones as bound; Android only those not bound.
+    if (isIos()) {
+      simulatedPrinter.lastFound = simulatedPrinter.devices.map(d => d.name);
+      return Promise.resolve(foundJson());
+    }
     simulatedPrinter.lastFound = simulatedPrinter.devices.filter(d => !d.bound).map(d => d.name);
     const list = foundJson();
-    if (!isIos()) {
-      emit('BluetoothListListener', list);
-    }
+    emit('BluetoothListListener', list);
     return Promise.resolve(list);
   },
   bindBluetoothPrinter(index, name) {
