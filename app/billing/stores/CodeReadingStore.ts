@@ -1,0 +1,484 @@
+import {action, makeObservable, observable, observableRef, observableShallow, runInAction} from 'mobx';
+import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
+import {toastShort} from '../../core/toast';
+import {exMultiply, roundDecimal} from '../../core/utils/exactMath';
+import {
+  amountOf,
+  colorsOf,
+  flagOf,
+  idKey,
+  isIdValue,
+  isRecord,
+  listOf,
+  sizesOf,
+  styleRecords,
+  type B2bSpuColorDto,
+  type B2bSpuDto,
+  type ColorHandEntry,
+  type IdValue,
+  type SkuInfo,
+  type SpuColorsEntry,
+} from '../billingRecords';
+import {nextCount} from '../cartCounts';
+import {amountValue, cartSumsOf, lineCount, moneyDisplay} from '../cartTotals';
+import {basePrice, cutDecimals, discountPercent, historyPrice, registeredPrice} from '../linePrices';
+import {getSearchSpuByIds} from '../services/billingServices';
+import {scanCode} from '../services/scanServices';
+
+export const GOODS_NOT_FOUND_MESSAGE = '商品不存在';
+
+/** What a lookup reports to its `done`: the style records when the code was counted, an empty text when not. */
+export type ScanOutcome = B2bSpuDto[] | '';
+
+/**
+ * The price a size code gives its line: the customer's last price, else the
+ * colour's price, else (missing or 0) the style's base price; two decimals.
+ */
+export function sizeCodePrice(spu: B2bSpuDto, color: B2bSpuColorDto | undefined): number | string {
+  const history = historyPrice(spu);
+  if (history !== null) {
+    return roundDecimal(amountValue(history), 2).toFixed(2);
+  }
+  const colorPrice = amountValue(amountOf(color?.salesPrice));
+  if (colorPrice !== 0) {
+    return roundDecimal(colorPrice, 2).toFixed(2);
+  }
+  return basePrice(spu);
+}
+
+/**
+ * The working state of one opening of the billing scanner: the lines counted
+ * by scanning and in the scanned-goods sheet, with their sums. The scanner
+ * hands the whole store to the billing home, which merges `skuInfoMap`,
+ * `spuColorDtoMap` and `spuIds` into the bill. Counts follow the cart's rules:
+ * whole numbers of 0 or more; amounts are worked with the exact helpers.
+ */
+export class CodeReadingStore {
+  /** Style records of the last style lookup; the sheet lists them. */
+  b2bSpuDtoList: B2bSpuDto[] = [];
+  /** Every style a code resolved to, in scan order, repeats kept. */
+  spuIds: IdValue[] = [];
+  hiddenGoodListView = true;
+  skuInfoMap = new Map<string, SkuInfo>();
+  /** The same line objects as `skuInfoMap`; counts and amounts are read from here. */
+  selectSkuInfoMap = new Map<string, SkuInfo>();
+  /** Packs per colour id; two styles sharing a colour id share it, as in the cart. */
+  colorHandnumberMap = new Map<string, ColorHandEntry>();
+  spuColorDtoMap = new Map<string, B2bSpuColorDto[]>();
+  skuCount = 0;
+  spuCount = 0;
+  /** Flips on every count change, so that the sheet redraws. */
+  freshFlag = true;
+  isLoadding = false;
+
+  /** Set when the screen closes: answers still on their way change nothing. */
+  private released = false;
+
+  constructor() {
+    makeObservable(this, {
+      b2bSpuDtoList: observableRef,
+      spuIds: observableRef,
+      hiddenGoodListView: observable,
+      skuInfoMap: observableShallow,
+      selectSkuInfoMap: observableShallow,
+      colorHandnumberMap: observableShallow,
+      spuColorDtoMap: observableShallow,
+      skuCount: observable,
+      spuCount: observable,
+      freshFlag: observable,
+      isLoadding: observable,
+      setHiddenGoodListView: action,
+      addSpusColorDtos: action,
+      initSku: action,
+      getSelectSkuTotal: action,
+      changeSkuCount: action,
+      changeColorHandCount: action,
+      changeSpuColorHandNum: action,
+      clean: action,
+      release: action,
+    });
+  }
+
+  // ---- lookups ----
+
+  /** Looks a scanned or typed code up; `done` hears the outcome. An empty code does nothing. */
+  async scanCodeGoods(code: string, done: (result: ScanOutcome) => void): Promise<void> {
+    if (!code) {
+      return;
+    }
+    let matches: unknown;
+    try {
+      matches = await scanCode(code);
+    } catch (e) {
+      if (this.released) {
+        return;
+      }
+      runInAction(() => {
+        this.isLoadding = false;
+      });
+      this.tell(e);
+      done('');
+      return;
+    }
+    if (this.released) {
+      return;
+    }
+    const first = listOf(matches)[0];
+    if (!isRecord(first) || !isIdValue(first.spuId)) {
+      toastShort(GOODS_NOT_FOUND_MESSAGE);
+      done('');
+      return;
+    }
+    const spuId = first.spuId;
+    const isScanSku = flagOf(first.isScanSku);
+    const scanSkuId = isScanSku && isIdValue(first.scanSkuId) ? first.scanSkuId : '';
+    runInAction(() => {
+      this.spuIds = [...this.spuIds, spuId];
+    });
+    await this.getB2bSpuDtoList([spuId], isScanSku, scanSkuId, styles => done(styles.length ? styles : ''));
+  }
+
+  /**
+   * Asks for the styles of a code. A style code shows them in the sheet, with
+   * a line for every size; a size code adds one piece to the scanned size
+   * and closes the sheet. `callback` gets the styles, or an empty list when
+   * nothing was counted.
+   */
+  async getB2bSpuDtoList(
+    ids: readonly IdValue[],
+    isScanSku: boolean,
+    skuId: IdValue | '',
+    callback: (styles: B2bSpuDto[]) => void,
+  ): Promise<void> {
+    runInAction(() => {
+      this.isLoadding = true;
+    });
+    let answer: unknown;
+    try {
+      // Only the style ids, and no indicator: the screen shows its own while `isLoadding` is set.
+      answer = await getSearchSpuByIds(ids, '', undefined, -1);
+    } catch (e) {
+      if (this.released) {
+        return;
+      }
+      runInAction(() => {
+        this.isLoadding = false;
+      });
+      this.tell(e);
+      callback([]);
+      return;
+    }
+    if (this.released) {
+      return;
+    }
+    const styles = styleRecords(answer);
+    const counted = runInAction(() => {
+      this.isLoadding = false;
+      if (!styles.length) {
+        return false;
+      }
+      this.hiddenGoodListView = isScanSku;
+      this.b2bSpuDtoList = styles;
+      this.addSpusColorDtos(styles.map(spu => ({spuId: spu.spuId, colorDtos: colorsOf(spu)})));
+      return isScanSku ? this.countScannedSize(styles, skuId) : (this.registerSheetStyles(styles), true);
+    });
+    if (!counted) {
+      toastShort(GOODS_NOT_FOUND_MESSAGE);
+      callback([]);
+      return;
+    }
+    callback(styles);
+  }
+
+  /** One more piece of the scanned size; false when the styles do not hold it. */
+  private countScannedSize(styles: readonly B2bSpuDto[], skuId: IdValue | ''): boolean {
+    const key = idKey(skuId);
+    for (const spu of styles) {
+      for (const color of colorsOf(spu)) {
+        const size = sizesOf(color).find(s => idKey(s.skuId) === key);
+        if (!key || !size) {
+          continue;
+        }
+        const price = sizeCodePrice(spu, color);
+        const discount = discountPercent(price, basePrice(spu));
+        this.initSku(
+          spu.spuId,
+          size.colorId ?? color.colorId,
+          size.skuId,
+          this.getSalesNum(size.skuId) + 1,
+          price,
+          size.handNum ?? 0,
+          size.availableNum ?? 0,
+          discount,
+        );
+        return true;
+      }
+    }
+    return false;
+  }
+
+  /**
+   * Gives every size of the styles shown in the sheet its line (count 0 until
+   * set), priced as a drawn card registers them; counts already set stay.
+   * Done when the styles arrive rather than while drawing, so that drawing
+   * never changes what it draws.
+   */
+  private registerSheetStyles(styles: readonly B2bSpuDto[]): void {
+    for (const spu of styles) {
+      const {price, discount} = registeredPrice(spu, this.getSpuPrice(spu.spuId));
+      for (const color of colorsOf(spu)) {
+        for (const size of sizesOf(color)) {
+          this.initSku(
+            spu.spuId,
+            size.colorId ?? color.colorId,
+            size.skuId,
+            this.getSelectedSkuCount(size.skuId),
+            price,
+            size.handNum ?? 0,
+            size.availableNum ?? 0,
+            discount,
+          );
+        }
+      }
+    }
+  }
+
+  private tell(e: unknown): void {
+    // An ended session has already said so and gone to the login screen.
+    if (!isSessionEnd(e)) {
+      toastShort(failureMessage(e) || GOODS_NOT_FOUND_MESSAGE);
+    }
+  }
+
+  // ---- read-outs ----
+
+  /** Pieces of the size's line, 0 without one. */
+  getSalesNum(skuId: IdValue): number {
+    return lineCount(this.selectSkuInfoMap.get(idKey(skuId))?.salesNum);
+  }
+
+  /** Whole pieces of the size's line, 0 without one. */
+  getSelectedSkuCount(skuId: IdValue): number {
+    return lineCount(this.selectSkuInfoMap.get(idKey(skuId))?.salesNum);
+  }
+
+  /** What the size's count field shows: the count, or the text being typed (""). */
+  getSkuCountText(skuId: IdValue): string {
+    const line = this.selectSkuInfoMap.get(idKey(skuId));
+    return line ? String(line.salesNum) : '0';
+  }
+
+  /** Pieces of the whole style. */
+  getSelectedColorCount(spuId: IdValue): number {
+    const key = idKey(spuId);
+    let n = 0;
+    for (const line of this.selectSkuInfoMap.values()) {
+      if (idKey(line.spuId) === key) {
+        n += lineCount(line.salesNum);
+      }
+    }
+    return n;
+  }
+
+  /** Price of the style's last line, 0 without one. */
+  getSpuPrice(spuId: IdValue): number {
+    const key = idKey(spuId);
+    let price = 0;
+    for (const line of this.selectSkuInfoMap.values()) {
+      if (idKey(line.spuId) === key) {
+        price = amountValue(line.actualSalesPrice);
+      }
+    }
+    return price;
+  }
+
+  /** The style's pieces times its price, two decimals. */
+  getSelectedTotalMoney(spuId: IdValue): string {
+    return moneyDisplay(exMultiply(this.getSelectedColorCount(spuId), this.getSpuPrice(spuId)));
+  }
+
+  /** Packs of the colour as its field shows them, 0 without an entry. */
+  getColorHandCount(colorId: IdValue): number | string {
+    return this.colorHandnumberMap.get(idKey(colorId))?.handNumber ?? 0;
+  }
+
+  isIncludeColor(colors: readonly B2bSpuColorDto[] | null | undefined, color: B2bSpuColorDto | null | undefined): boolean {
+    if (!colors || !color) {
+      return false;
+    }
+    return colors.some(c => idKey(c.colorId) === idKey(color.colorId));
+  }
+
+  // ---- changes ----
+
+  setHiddenGoodListView(hidden: boolean): void {
+    this.hiddenGoodListView = hidden;
+  }
+
+  /** A new style takes its colours; a known one gains the colours it lacks, appended. */
+  addSpusColorDtos(list: readonly SpuColorsEntry[]): void {
+    for (const entry of list) {
+      const key = idKey(entry.spuId);
+      const colors = listOf(entry.colorDtos).filter(c => isRecord(c) && isIdValue(c.colorId)) as B2bSpuColorDto[];
+      const known = this.spuColorDtoMap.get(key);
+      if (!known) {
+        this.spuColorDtoMap.set(key, [...colors]);
+        continue;
+      }
+      const added = colors.filter(c => !this.isIncludeColor(known, c));
+      if (added.length) {
+        this.spuColorDtoMap.set(key, [...known, ...added]);
+      }
+    }
+  }
+
+  /** Creates or refreshes one size's line; prices and discounts beyond 2 decimals are cut to 2. */
+  initSku(
+    spuId: IdValue,
+    colorId: IdValue,
+    skuId: IdValue,
+    count: number,
+    price: number | string,
+    packPieces: number | string,
+    stock: number | string,
+    discount: number | string,
+  ): void {
+    const key = idKey(skuId);
+    const salesNum = lineCount(count);
+    const actualSalesPrice = cutDecimals(price);
+    const salesDiscount = cutDecimals(discount);
+    const line = this.selectSkuInfoMap.get(key);
+    if (line) {
+      line.salesNum = salesNum;
+      line.availableNum = stock;
+      line.handNumber = packPieces;
+      line.salesDiscount = salesDiscount;
+      line.actualSalesPrice = actualSalesPrice;
+      if (line.originalPrice === null || line.originalPrice === undefined || line.originalPrice === '') {
+        line.originalPrice = actualSalesPrice;
+      }
+    } else {
+      this.putLine({
+        spuId,
+        colorId,
+        skuId,
+        salesNum,
+        actualSalesPrice,
+        originalPrice: actualSalesPrice,
+        salesDiscount,
+        handNumber: packPieces,
+        availableNum: stock,
+      });
+    }
+    const colorKey = idKey(colorId);
+    if (!this.colorHandnumberMap.has(colorKey)) {
+      this.colorHandnumberMap.set(colorKey, {handNumber: '0', spuId});
+    }
+    this.getSelectSkuTotal();
+  }
+
+  /** Recounts `skuCount` and `spuCount` and returns the amount of all lines. */
+  getSelectSkuTotal(): number {
+    const sums = cartSumsOf(this.selectSkuInfoMap.values());
+    this.skuCount = sums.skuCount;
+    this.spuCount = sums.spuCount;
+    return sums.lineSum;
+  }
+
+  /**
+   * Changes one size's count: mode 1 adds `amount`, 2 takes it off (never
+   * below 0), 3 sets it. Refused input (negative, fractional, not a number)
+   * changes nothing and answers false.
+   */
+  changeSkuCount(
+    spuId: IdValue,
+    colorId: IdValue,
+    skuId: IdValue,
+    amount: number | string,
+    price: number | string,
+    discount: number | string,
+    mode: number,
+  ): boolean {
+    const key = idKey(skuId);
+    const line = this.selectSkuInfoMap.get(key);
+    const next = nextCount(line ? lineCount(line.salesNum) : 0, amount, mode);
+    if (!next) {
+      return false;
+    }
+    if (line) {
+      line.salesNum = next.kept;
+    } else {
+      const cutPrice = cutDecimals(price ?? 0);
+      this.putLine({
+        spuId,
+        colorId,
+        skuId,
+        salesNum: next.kept,
+        actualSalesPrice: cutPrice,
+        originalPrice: cutPrice,
+        salesDiscount: cutDecimals(discount ?? 100),
+        handNumber: 0,
+        availableNum: 0,
+      });
+    }
+    this.getSelectSkuTotal();
+    this.freshFlag = !this.freshFlag;
+    return true;
+  }
+
+  /**
+   * Changes a colour's packs (1 plus, 2 minus never below 0, 3 set) and sets
+   * every size of that style and colour to packs times its pieces per pack.
+   * Only a colour with an entry changes; refused input answers false.
+   */
+  changeColorHandCount(colorId: IdValue, amount: number | string, mode: number, spuId: IdValue): boolean {
+    const colorKey = idKey(colorId);
+    const entry = this.colorHandnumberMap.get(colorKey);
+    if (!entry) {
+      return false;
+    }
+    const next = nextCount(lineCount(entry.handNumber), amount, mode);
+    if (!next) {
+      return false;
+    }
+    this.colorHandnumberMap.set(colorKey, {handNumber: next.kept, spuId});
+    this.changeSpuColorHandNum(colorId, next.value, spuId);
+    return true;
+  }
+
+  changeSpuColorHandNum(colorId: IdValue, packs: number | string, spuId: IdValue): void {
+    const colorKey = idKey(colorId);
+    const spuKey = idKey(spuId);
+    const n = lineCount(packs);
+    for (const line of this.selectSkuInfoMap.values()) {
+      if (idKey(line.spuId) === spuKey && idKey(line.colorId) === colorKey) {
+        line.salesNum = n * lineCount(line.handNumber);
+      }
+    }
+    this.getSelectSkuTotal();
+    this.freshFlag = !this.freshFlag;
+  }
+
+  clean(): void {
+    this.spuColorDtoMap.clear();
+    this.b2bSpuDtoList = [];
+    this.skuInfoMap.clear();
+    this.selectSkuInfoMap.clear();
+    this.colorHandnumberMap.clear();
+    this.spuIds = [];
+    this.skuCount = 0;
+    this.spuCount = 0;
+  }
+
+  /** The screen is closing: what it counted stays readable, late answers are dropped. */
+  release(): void {
+    this.released = true;
+    this.isLoadding = false;
+  }
+
+  private putLine(line: SkuInfo): void {
+    const key = idKey(line.skuId);
+    this.skuInfoMap.set(key, line);
+    this.selectSkuInfoMap.set(key, line);
+  }
+}
