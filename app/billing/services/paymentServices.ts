@@ -4,13 +4,29 @@ import {withQuery} from '../../core/http/query';
 /** The payment requests of the back office, one function per path. */
 
 export const PAY_METHODS_PATH = 'pay/payMethodBiz/get_pay_methods.do';
+export const CUST_PAY_METHODS_PATH = 'cashier/custPayMethodQuery/consult.do';
 export const DEALERS_ACCOUNT_PAGE_PATH = 'finance/dealsersAccount/get_page.do';
 export const ADD_SALESBILL_PATH = 'b2b/salesbill/add_salesbill.do';
 export const SALESBILL_PAYMENT_PATH = 'b2b/salesbill/payment.do';
+export const ADD_REFUNDBILL_PATH = 'b2b/refundbill/add_refundbill.do';
+export const IN_STORAGE_REFUND_PATH = 'b2b/refundbill/in_storage_refund.do';
 
 /** The merchant's pay methods, each with `payChannelId`, `payChannelCode` and `paymentName`. */
 export function getPayMethods(brandId: string, loadingMode: LoadingMode = 1): Promise<unknown> {
   return httpFetch(withQuery(PAY_METHODS_PATH, {brandId}), 'GET', null, loadingMode);
+}
+
+/**
+ * The pay methods the cashier offers for wholesale billing by the shop guide:
+ * records with `custPayMethodCode`, `custPayMethodName`, `mobileIconUrl` and `enable`.
+ */
+export function getCustPayMethods(brandId: string, loadingMode: LoadingMode = 1): Promise<unknown> {
+  return httpFetch(
+    CUST_PAY_METHODS_PATH,
+    'POST',
+    {brandId, dealersId: 'true', cashierScene: 'SHOPING_GUIDE_APP', bizType: 'WHOLESALE_TRADE'},
+    loadingMode,
+  );
 }
 
 /** A page of the dealer's accounts: {`results`: records with `availableAmt`}. */
@@ -41,4 +57,23 @@ export interface SalesbillPaymentForm {
 /** Pays a submitted sales bill with the entered payments. */
 export function paySalesbill(form: SalesbillPaymentForm, loadingMode: LoadingMode = 1): Promise<unknown> {
   return httpFetch(SALESBILL_PAYMENT_PATH, 'POST', {...form}, loadingMode);
+}
+
+/**
+ * Submits a return bill. Answers {`billId`} when accepted, else the refusal
+ * with `skuIds` and `spuIds`. The form's members go in the order given.
+ */
+export function addRefundbill(form: Record<string, unknown>, loadingMode: LoadingMode = 1): Promise<unknown> {
+  return httpFetch(ADD_REFUNDBILL_PATH, 'POST', form, loadingMode);
+}
+
+export interface InStorageRefundForm {
+  billId: string | number;
+  /** "1" refunded through pay methods, "2" not. */
+  refundType: '1' | '2';
+}
+
+/** Puts a submitted return bill's goods back into stock. */
+export function inStorageRefund(form: InStorageRefundForm, loadingMode: LoadingMode = 1): Promise<unknown> {
+  return httpFetch(IN_STORAGE_REFUND_PATH, 'POST', {...form}, loadingMode);
 }
