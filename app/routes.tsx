@@ -1,4 +1,5 @@
 import React from 'react';
+import {AddOrderSuccess} from './billing/screens/AddOrderSuccess';
 import type {RouteTable} from './core/navigation/routeNames';
 import type {ScreenProps} from './core/screen/ScreenBase';
 import {ForgotPassword} from './core/screens/ForgotPassword';
@@ -34,4 +35,5 @@ export const routes: RouteTable = {
   Customer,
   CreatNewCustomer,
   BluetoothBindPrinter,
+  AddOrderSuccess,
 };
