@@ -53,10 +53,15 @@ export function cutDecimals<T extends number | string>(v: T, n = 2): T | string 
   return text.slice(0, dot + 1 + n);
 }
 
-/** What a typed price or percent keeps: its first run of characters other than digits and the point goes, then decimals beyond 2. */
-export function cleanPriceText(text: unknown): string {
+/** A typed price, percent or amount without its first run of characters other than digits and the point ("¥12" is "12"). */
+export function strippedPriceText(text: unknown): string {
   const raw = typeof text === 'number' ? plainText(text) : typeof text === 'string' ? text : '';
-  return String(cutDecimals(raw.trim().replace(/[^\d.]+/, ''), 2));
+  return raw.trim().replace(/[^\d.]+/, '');
+}
+
+/** What a typed price or percent of a line keeps: the stripped text cut to 2 decimals. */
+export function cleanPriceText(text: unknown): string {
+  return String(cutDecimals(strippedPriceText(text), 2));
 }
 
 const MONEY_TEXT = /^(\d+\.?\d{0,2}|\.\d{1,2})$/;

@@ -43,6 +43,7 @@ import {
   isMoneyText,
   isPercentText,
   registeredPrice,
+  strippedPriceText,
 } from '../linePrices';
 import {previewStyles, sortStyles} from '../styleLists';
 
@@ -801,7 +802,7 @@ export class SalesOrderCart {
   setOrderDiscount(percent: string, amount: string, mode: OrderDiscountMode): boolean {
     const lineSum = this.totals.lineSum;
     if (mode === '1') {
-      const p = cleanPriceText(percent);
+      const p = strippedPriceText(percent);
       if (!isPercentText(p)) {
         return false;
       }
@@ -809,7 +810,7 @@ export class SalesOrderCart {
       this.wholeFreeMoney = '';
       this.orderDiscountMoney = percentDiscountMoney(lineSum, p);
     } else if (mode === '2') {
-      const a = cleanPriceText(amount);
+      const a = strippedPriceText(amount);
       if (!isMoneyText(a) || Number(a) > lineSum) {
         return false;
       }
