@@ -1,8 +1,9 @@
 import {accountServices} from './services/account.ts';
 import {customerServices} from './services/customers.ts';
+import {printingServices} from './services/printing.ts';
 import {sessionServices} from './services/session.ts';
 import {sysServices} from './services/sys.ts';
 import type {ServiceTable} from './types.ts';
 
 /** Every service group of the demo back office; a new group is one line here. */
-export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices];
+export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices, printingServices];
