@@ -1,4 +1,6 @@
 import {CLEAN, type StoreAction} from '../../core/store/actions';
+import type {CustomerRecord} from '../../customers/customerRecords';
+import type {B2bSpuColorDto, IdValue} from '../billingRecords';
 
 /**
  * The billing actions of the central store. Their texts are shared with every
@@ -63,62 +65,50 @@ export const BillingActionTypes = {
 
 export type BillingActionType = (typeof BillingActionTypes)[keyof typeof BillingActionTypes];
 
-/** A colour chosen for a style; only `colorId` is read here, the rest travels along. */
-export interface ColorDto {
-  colorId?: string | number;
-  [member: string]: unknown;
-}
+/** Style id (as text) to its chosen colours, in the order the styles were added; the sale-order store's map. */
+export type SpuColorDtoMap = Map<string, B2bSpuColorDto[]>;
 
-/** Style id to its chosen colours, in the order the styles were added. */
-export type SpuColorDtoMap = Map<string, ColorDto[] | null | undefined>;
-
-/** The customer record as billing reads it. */
-export interface BillingCustomer {
-  atom?: {channelId?: string | number | null; channelName?: string | null; [member: string]: unknown} | null;
-  [member: string]: unknown;
-}
-
-/** One style with the colours to add to the cart. */
+/** One style with the colours to add to the cart, as a dispatch may hand it in. */
 export interface SpuColorEntry {
-  spuId: string | number;
-  colorDtos?: ColorDto[] | null;
+  spuId: IdValue;
+  colorDtos?: B2bSpuColorDto[] | null;
 }
 
 /** The values of the awaited billing actions, as screens would dispatch them. */
 export interface BillingRequestValues {
-  getStagingbill: {stagingId: string | number; customerId?: string | number | null};
+  getStagingbill: {stagingId: IdValue; customerId?: IdValue | null};
   getStagingbillList: Record<string, never> | undefined;
   removeStagingbillList: {
-    stagingId: string | number;
+    stagingId: IdValue;
     index: number;
     callback?: (stagingbillList: unknown[]) => void;
   };
   addStagingbill: Record<string, never> | undefined;
   getStorageset: Record<string, never> | undefined;
-  searchGoodsWithKeyWord: {keyword?: string | null; customerInfo?: BillingCustomer | null};
+  searchGoodsWithKeyWord: {keyword?: string | null; customerInfo?: CustomerRecord | null};
   getB2bSpuDtoList: {
     isChangeCustomer?: boolean;
-    customerInfo?: BillingCustomer | null;
+    customerInfo?: CustomerRecord | null;
     spuColorDtoMap?: SpuColorDtoMap | null;
   };
-  setCustomerInfo: {customerInfo?: BillingCustomer | null; spuColorDtoMap?: SpuColorDtoMap | null};
-  getCustomerInfoById: {customerId: string | number; spuColorDtoMap?: SpuColorDtoMap | null};
+  setCustomerInfo: {customerInfo?: CustomerRecord | null; spuColorDtoMap?: SpuColorDtoMap | null};
+  getCustomerInfoById: {customerId: IdValue; spuColorDtoMap?: SpuColorDtoMap | null};
   changeOrderSetData: {
     orderExtInfo?: {spusColors?: SpuColorEntry[] | null; [member: string]: unknown} | null;
     spuColorDtoMap?: SpuColorDtoMap | null;
-    customerInfo?: BillingCustomer | null;
+    customerInfo?: CustomerRecord | null;
   };
   addSpusColorDtos: {
     spuArray?: SpuColorEntry[] | null;
     spuColorDtoMap?: SpuColorDtoMap | null;
-    customerInfo?: BillingCustomer | null;
+    customerInfo?: CustomerRecord | null;
   };
   getB2bStagingBillDto: {
     b2bStagingBillDto?: unknown;
     spuColorDtoMap?: SpuColorDtoMap | null;
-    customerInfo?: BillingCustomer | null;
+    customerInfo?: CustomerRecord | null;
   };
-  getAllPhotoWithBrandSpuId: {spuId: string | number};
+  getAllPhotoWithBrandSpuId: {spuId: IdValue};
   getOtherFeesData: Record<string, never> | undefined;
 }
 

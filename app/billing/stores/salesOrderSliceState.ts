@@ -1,4 +1,6 @@
-import type {BillingCustomer, SpuColorDtoMap} from './billingActionTypes';
+import type {CustomerRecord} from '../../customers/customerRecords';
+import type {ColorHandEntry, IdValue, OtherFeeEntry, SkuInfo} from '../billingRecords';
+import type {SpuColorDtoMap} from './billingActionTypes';
 
 /**
  * The fields of the central store's billing slice that its watchers read, with
@@ -7,16 +9,16 @@ import type {BillingCustomer, SpuColorDtoMap} from './billingActionTypes';
  */
 export interface SalesOrderSliceState {
   spuColorDtoMap?: SpuColorDtoMap | null;
-  customerInfo?: BillingCustomer | null;
+  customerInfo?: CustomerRecord | null;
   stagingbillList?: unknown[] | null;
   /** Size id to cart line. */
-  selectSkuInfoMap?: ReadonlyMap<string, Record<string, unknown>> | null;
-  /** Fee id to {`otherFeeId`, `otherFeeName`, `otherFeeAmount`}. */
-  otherfeeMap?: ReadonlyMap<string, Record<string, unknown>> | null;
-  /** Colour id to {`handNumber`, `spuId`}. */
-  colorHandnumberMap?: ReadonlyMap<string, Record<string, unknown>> | null;
+  selectSkuInfoMap?: ReadonlyMap<string, SkuInfo> | null;
+  /** Fee id to its entry. */
+  otherfeeMap?: ReadonlyMap<string, OtherFeeEntry> | null;
+  /** Colour id to its packs. */
+  colorHandnumberMap?: ReadonlyMap<string, ColorHandEntry> | null;
   receiveWay?: number | string | null;
-  currentAddressId?: string | number | null;
+  currentAddressId?: IdValue | null;
   hasFutures?: boolean | null;
   spuCount?: number | null;
   skuCount?: number | null;
@@ -25,7 +27,7 @@ export interface SalesOrderSliceState {
   otherfeeMoney?: number | string | null;
   remark?: string | null;
   saleDate?: string | null;
-  billId?: string | number | null;
+  billId?: IdValue | null;
 }
 
 export const SALES_ORDER_SLICE = 'salesOrderReducer';

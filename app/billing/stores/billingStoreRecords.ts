@@ -1,0 +1,220 @@
+import {isNumeric} from '../../core/utils/CommonUtils';
+import type {CustomerRecord} from '../../customers/customerRecords';
+import {
+  EXPRESS,
+  flagOf,
+  isIdValue,
+  isRecord,
+  listOf,
+  PICK_UP,
+  type B2bSpuColorDto,
+  type IdValue,
+  type ReceiveWay,
+  type SkuInfo,
+} from '../billingRecords';
+import {amountValue} from '../cartTotals';
+import {amountField, sentLine, type HangUpSource} from '../hangUpRecord';
+import type {SpuColorDtoMap, SpuColorEntry} from './billingActionTypes';
+import type {PayMethod, PaymentEntry} from './paymentActionTypes';
+import type {SalesOrderSliceState} from './salesOrderSliceState';
+
+/**
+ * The records that the central store's billing and payment watchers read and
+ * send. Pure: the watchers do the requests and the puts.
+ */
+
+type UnknownRecord = Record<string, unknown>;
+
+/** A map as the slice or a dispatch may hold it: a Map, a plain record, or nothing. */
+function mapOf<V>(m: ReadonlyMap<string, V> | Record<string, V> | null | undefined): ReadonlyMap<string, V> {
+  if (m instanceof Map) {
+    return m;
+  }
+  return new Map(isRecord(m) ? (Object.entries(m) as Array<[string, V]>) : []);
+}
+
+/** Something with the operations of a Map, such as an observable map. */
+function isMapLike(v: unknown): v is SpuColorDtoMap {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as Map<unknown, unknown>).get === 'function' &&
+    typeof (v as Map<unknown, unknown>).set === 'function' &&
+    typeof (v as Map<unknown, unknown>).keys === 'function'
+  );
+}
+
+/** The style-colour map of an action; one written as a plain record is read into a Map. */
+export function colorMapOf(v: unknown): SpuColorDtoMap {
+  if (isMapLike(v)) {
+    return v;
+  }
+  return new Map(isRecord(v) ? (Object.entries(v) as Array<[string, B2bSpuColorDto[]]>) : []);
+}
+
+/** The customer's channel id, or undefined when there is none to send. */
+export function channelIdOf(customer: CustomerRecord | null | undefined): IdValue | undefined {
+  const id = customer?.atom?.channelId;
+  return isIdValue(id) ? id : undefined;
+}
+
+export function hasColor(
+  colors: readonly B2bSpuColorDto[] | null | undefined,
+  color: B2bSpuColorDto | null | undefined,
+): boolean {
+  if (!Array.isArray(colors) || !color) {
+    return false;
+  }
+  return colors.some(c => isRecord(c) && String(c.colorId) === String(color.colorId));
+}
+
+/**
+ * One entry per style of the map, the style added last first; each the first
+ * record with that style id, or an empty entry when the answer lacks it, so
+ * that the lists always have one entry per style.
+ */
+export function orderSpusByMap(records: unknown, spuColorDtoMap: SpuColorDtoMap): UnknownRecord[] {
+  const found = listOf(records).filter(isRecord);
+  return [...spuColorDtoMap.keys()]
+    .reverse()
+    .map(spuId => found.find(r => String(r.spuId) === String(spuId)) ?? {});
+}
+
+/**
+ * Adds the styles and colours to the map, in place: a new style takes its
+ * colours, a known one gains the colours it lacks.
+ */
+export function mergeSpusColorDtos(spuArray: readonly SpuColorEntry[], spuColorDtoMap: SpuColorDtoMap): SpuColorDtoMap {
+  for (const entry of spuArray) {
+    if (!isRecord(entry) || !isIdValue(entry.spuId)) {
+      continue;
+    }
+    const key = String(entry.spuId);
+    const colorDtos = listOf(entry.colorDtos) as B2bSpuColorDto[];
+    const current = spuColorDtoMap.get(key);
+    if (Array.isArray(current)) {
+      for (const color of colorDtos) {
+        if (!hasColor(current, color)) {
+          current.push(color);
+        }
+      }
+    } else {
+      spuColorDtoMap.set(key, colorDtos);
+    }
+  }
+  return spuColorDtoMap;
+}
+
+/** A staging bill split into its styles with their colours and its cart lines with plain prices. */
+export function splitStagingBill(b2bStagingBillDto: unknown): {spuArray: SpuColorEntry[]; skuInfos: UnknownRecord[]} {
+  const spuArray: SpuColorEntry[] = [];
+  const skuInfos: UnknownRecord[] = [];
+  const items = isRecord(b2bStagingBillDto) ? listOf(b2bStagingBillDto.itemDtos) : [];
+  for (const item of items) {
+    if (!isRecord(item)) {
+      continue;
+    }
+    if (isIdValue(item.spuId)) {
+      spuArray.push({spuId: item.spuId, colorDtos: listOf(item.billColorDtos) as B2bSpuColorDto[]});
+    }
+    for (const line of listOf(item.b2bSKuItemDtos)) {
+      if (isRecord(line)) {
+        const price = line.actualSalesPrice;
+        skuInfos.push({...line, actualSalesPrice: isRecord(price) ? price.amount : price});
+      }
+    }
+  }
+  return {spuArray, skuInfos};
+}
+
+/** Pay channels that billing does not offer. */
+const HIDDEN_PAY_CHANNEL_CODES: ReadonlySet<number> = new Set([10, 11, 13, 14, 15]);
+
+export function offeredPayMethods(answer: unknown): PayMethod[] {
+  return listOf(answer)
+    .filter(isRecord)
+    .filter(m => !HIDDEN_PAY_CHANNEL_CODES.has(Number(m.payChannelCode))) as PayMethod[];
+}
+
+/** The first account of the dealer's account page; an empty record when it has none. */
+export function firstAccount(answer: unknown): UnknownRecord {
+  const first = isRecord(answer) ? listOf(answer.results)[0] : undefined;
+  return isRecord(first) ? first : {};
+}
+
+const receiveWayOf = (v: unknown): ReceiveWay => (Number(v) === EXPRESS ? EXPRESS : PICK_UP);
+
+/** The bill of the billing slice as the hang-up record is built from it. */
+export function hangUpSourceOf(slice: SalesOrderSliceState): HangUpSource {
+  return {
+    customerInfo: slice.customerInfo ?? null,
+    receiveWay: receiveWayOf(slice.receiveWay),
+    currentAddressId: slice.currentAddressId ?? null,
+    hasFutures: flagOf(slice.hasFutures),
+    spuCount: amountValue(slice.spuCount),
+    skuCount: amountValue(slice.skuCount),
+    totalMoney: amountValue(slice.totalMoney),
+    orderDiscountMoney: slice.orderDiscountMoney ?? 0,
+    otherfeeMoney: slice.otherfeeMoney ?? 0,
+    remark: slice.remark ?? null,
+    otherfeeMap: mapOf(slice.otherfeeMap),
+    selectSkuInfoMap: mapOf(slice.selectSkuInfoMap),
+    colorHandnumberMap: mapOf(slice.colorHandnumberMap),
+    saleDate: slice.saleDate ?? '',
+  };
+}
+
+/** A cart line counts when its count is a number whose whole part is above 0. */
+function isCountedLine(line: SkuInfo): boolean {
+  return isNumeric(line.salesNum) && Math.trunc(Number(line.salesNum)) > 0;
+}
+
+/**
+ * The sales bill of the billing slice, without the credit and cash-on-delivery
+ * flags. The sale time goes only when the payment slice has one of its own.
+ */
+export function salesBillForm(
+  slice: SalesOrderSliceState,
+  staffId: string,
+  eraseMoney: unknown,
+  paymentSaleDate: string,
+): UnknownRecord {
+  const atom = slice.customerInfo?.atom;
+  const fees = [...mapOf(slice.otherfeeMap).values()].map(({otherFeeId, otherFeeName, otherFeeAmount}) => ({
+    otherFeeId,
+    otherFeeName,
+    otherFeeAmount,
+  }));
+  const lines = [...mapOf(slice.selectSkuInfoMap).values()].filter(isRecord).filter(isCountedLine);
+  const form: UnknownRecord = {
+    billId: slice.billId,
+    salesId: staffId,
+    customerId: atom?.channelId,
+    customerName: atom?.channelName,
+    pickType: receiveWayOf(slice.receiveWay),
+    addressId: slice.currentAddressId,
+    hasFutures: flagOf(slice.hasFutures) ? 'true' : 'false',
+    spuNum: slice.spuCount,
+    salesNum: slice.skuCount,
+    salesAmount: amountField(slice.totalMoney),
+    billPrefAmount: amountField(slice.orderDiscountMoney),
+    smallAmount: amountField(eraseMoney),
+    otherFeeAmount: amountField(slice.otherfeeMoney),
+    receivableAmount: amountField(slice.totalMoney),
+    remark: slice.remark,
+    otherFeeAmountItemJson: fees.length ? JSON.stringify(fees) : '',
+    skuItemJson: JSON.stringify(lines.map(sentLine)),
+  };
+  if (paymentSaleDate) {
+    form.salesDateTime = slice.saleDate;
+  }
+  return form;
+}
+
+/** The entered payments as the payment service takes them; empty amounts are not sent. */
+export function paymentItemJson(paymentMap: ReadonlyMap<string, PaymentEntry>): string {
+  const items = [...paymentMap.values()]
+    .filter(entry => entry.paymentAmount !== '')
+    .map(({paymentType, paymentName, paymentAmount}) => ({paymentType, paymentName, paymentAmount}));
+  return JSON.stringify(items);
+}
