@@ -1,5 +1,6 @@
 import React from 'react';
 import {AddOrderSuccess} from './billing/screens/AddOrderSuccess';
+import {CodeReading} from './billing/screens/CodeReading';
 import type {RouteTable} from './core/navigation/routeNames';
 import type {ScreenProps} from './core/screen/ScreenBase';
 import {ForgotPassword} from './core/screens/ForgotPassword';
@@ -36,4 +37,5 @@ export const routes: RouteTable = {
   CreatNewCustomer,
   BluetoothBindPrinter,
   AddOrderSuccess,
+  CodeReading,
 };

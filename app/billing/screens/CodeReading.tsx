@@ -1,0 +1,225 @@
+import {observer} from 'mobx-react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {LoadingAnimationOverlay} from '../../core/components/LoadingAnimationOverlay';
+import {ScanAddAnimation, type ScanAddAnimationHandle} from '../../core/components/ScanAddAnimation';
+import {ScanTitleBar} from '../../core/components/ScanTitleBar';
+import {goBack} from '../../core/navigation/NavigationService';
+import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
+import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
+import {BarcodeCamera} from '../../native/BarcodeCamera';
+import {loadScanSound, type ScanSound} from '../../native/ScanSound';
+import {vibrate} from '../../native/Vibrator';
+import {ManualCodeDialog} from '../components/ManualCodeDialog';
+import {ScannedGoodsSheet} from '../components/ScannedGoodsSheet';
+import {ScanReadRoad} from '../scanReadRoad';
+import {scannerImages} from '../scannerImages';
+import {CodeReadingStore} from '../stores/CodeReadingStore';
+
+export const CODE_READING_PAGE_NAME = '扫码二维码';
+
+/** The viewfinder's side: two thirds of the window, between two bands of one sixth. */
+const FINDER = (window.width * 2) / 3;
+const BAND = window.width / 6;
+const SWEEP_MS = 1500;
+
+type ScanCallBack = (store: CodeReadingStore) => void;
+
+function callBackOf(props: ScreenProps): ScanCallBack | null {
+  const params = props.route?.params as {onCallBack?: unknown} | undefined;
+  return typeof params?.onCallBack === 'function' ? (params.onCallBack as ScanCallBack) : null;
+}
+
+/**
+ * The billing scanner: reads barcodes with the camera or takes them typed,
+ * counts what they resolve to, and on "完成" goes back and hands its store to
+ * the billing home, which merges it into the bill.
+ */
+export const CodeReading = observer(function CodeReadingScreen(props: ScreenProps): React.JSX.Element {
+  useScreenBase(props, CODE_READING_PAGE_NAME);
+  const [store] = useState(() => new CodeReadingStore());
+  const [previewPaused, setPreviewPaused] = useState(false);
+  const [torchOn, setTorchOn] = useState(false);
+  const [manualVisible, setManualVisible] = useState(false);
+  const bubble = useRef<ScanAddAnimationHandle>(null);
+  const sounds = useRef<{success: ScanSound; error: ScanSound} | null>(null);
+  const closing = useRef(false);
+
+  const [road] = useState(
+    () =>
+      new ScanReadRoad({
+        lookup: (code, done) => {
+          store.scanCodeGoods(code, done);
+        },
+        feedback: {
+          playSuccess: onEnd => (sounds.current ? sounds.current.success.play(onEnd) : onEnd()),
+          playError: () => sounds.current?.error.play(),
+          vibrate,
+          showAnimation: () => bubble.current?.showAnimation(),
+        },
+        setPreviewPaused,
+        closeManualEntry: () => setManualVisible(false),
+      }),
+  );
+
+  useEffect(() => {
+    sounds.current = {success: loadScanSound('success'), error: loadScanSound('error')};
+    return () => {
+      road.close();
+      store.release();
+      sounds.current?.success.release();
+      sounds.current?.error.release();
+      sounds.current = null;
+    };
+  }, [road, store]);
+
+  const cancel = useCallback(() => {
+    if (closing.current) {
+      return;
+    }
+    closing.current = true;
+    road.close();
+    store.release();
+    store.clean();
+    goBack();
+  }, [road, store]);
+
+  const complete = useCallback(() => {
+    // The store goes back once: a second tap would merge its counts twice.
+    if (closing.current || store.skuCount <= 0) {
+      return;
+    }
+    closing.current = true;
+    road.close();
+    store.release();
+    const onCallBack = callBackOf(props);
+    goBack();
+    onCallBack?.(store);
+  }, [road, store, props]);
+
+  const onRead = useCallback((code: string) => road.onCameraRead(code), [road]);
+
+  return (
+    <View style={styles.screen}>
+      <ScanTitleBar title="扫码条形码" changeStatus={false} cancel={cancel} complete={complete} />
+      <View style={styles.band}>
+        <TouchableOpacity accessibilityRole="button" style={styles.manualButton} onPress={() => setManualVisible(true)}>
+          <Text allowFontScaling={false} style={styles.manualText}>
+            手输条形码
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.camera}>
+        <BarcodeCamera paused={previewPaused} torchOn={torchOn} onRead={onRead} style={StyleSheet.absoluteFill} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <View style={[styles.dim, styles.grow]} />
+          <View style={styles.finderRow}>
+            <View style={[styles.dim, {width: BAND}]} />
+            <Viewfinder />
+            <View style={[styles.dim, {width: BAND}]} />
+          </View>
+          <View style={[styles.dim, styles.grow, styles.foot]} pointerEvents="box-none">
+            <TouchableOpacity accessibilityRole="button" style={styles.torch} onPress={() => setTorchOn(on => !on)}>
+              <Image source={torchOn ? scannerImages.torchOn : scannerImages.torchOff} style={styles.torchIcon} />
+              <Text allowFontScaling={false} style={styles.torchText}>
+                {torchOn ? '轻点关闭' : '轻点照亮'}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+      <View style={styles.cartBand}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`已扫 ${store.skuCount} 件`}
+          style={styles.cart}
+          onPress={complete}>
+          <Image source={scannerImages.cart} style={styles.cartIcon} />
+          <View style={styles.badge}>
+            <Text allowFontScaling={false} style={styles.badgeText}>
+              {store.skuCount}
+            </Text>
+          </View>
+        </TouchableOpacity>
+      </View>
+      <ScannedGoodsSheet store={store} hiddenPress={() => store.setHiddenGoodListView(true)} />
+      <ScanAddAnimation ref={bubble} addNum={1} type={0} />
+      <LoadingAnimationOverlay modalVisible={store.isLoadding} />
+      <ManualCodeDialog
+        visible={manualVisible}
+        onClose={() => setManualVisible(false)}
+        onConfirm={code => {
+          setManualVisible(false);
+          road.onTypedCode(code);
+        }}
+      />
+    </View>
+  );
+});
+
+/** The square window with a light line sweeping down it, over and over, while the screen is shown. */
+function Viewfinder(): React.JSX.Element {
+  const sweep = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const translateY = sweep.interpolate({inputRange: [0, 1], outputRange: [0, FINDER - 8]});
+  return (
+    <View style={styles.finder}>
+      <Image source={scannerImages.viewfinder} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Animated.Image
+        source={scannerImages.scanLine}
+        style={[styles.scanLine, {transform: [{translateY}]}]}
+        resizeMode="stretch"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.black},
+  band: {height: 50, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center'},
+  manualButton: {
+    paddingHorizontal: 18,
+    paddingVertical: 7,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  manualText: {color: colors.white, fontSize: fontSize.hSize},
+  camera: {flex: 1, overflow: 'hidden'},
+  dim: {backgroundColor: 'rgba(0,0,0,0.5)'},
+  grow: {flex: 1},
+  finderRow: {flexDirection: 'row', height: FINDER},
+  finder: {width: FINDER, height: FINDER, overflow: 'hidden'},
+  scanLine: {position: 'absolute', left: 0, top: 0, width: FINDER, height: 8},
+  foot: {alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16},
+  torch: {alignItems: 'center'},
+  torchIcon: {width: 32, height: 32},
+  torchText: {marginTop: 4, color: colors.white, fontSize: fontSize.mSize},
+  cartBand: {height: 64, backgroundColor: colors.black, justifyContent: 'center', paddingLeft: 20},
+  cart: {width: 48, height: 48, justifyContent: 'center'},
+  cartIcon: {width: 40, height: 40},
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: colors.textRedClr,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {color: colors.white, fontSize: fontSize.lSize},
+});
