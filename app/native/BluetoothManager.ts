@@ -245,8 +245,10 @@ const standIn: BluetoothPrinter = {
   connectionBluetooth(index, connectType) {
     printerCalls.record('connectionBluetooth', ...(index === undefined ? [] : [index, connectType]));
     simulatedPrinter.reconnectAsked = true;
+    // The iOS form is also the start-up reconnect, which nobody waits on: it
+    // reports only by event and never fails.
     if (!simulatedPrinter.bluetoothOn) {
-      return fail(SIMULATED_MESSAGES.bluetoothOff);
+      return index === undefined ? Promise.resolve(undefined) : fail(SIMULATED_MESSAGES.bluetoothOff);
     }
     const device = index === undefined ? bound()[0] : bound()[index];
     if (!device) {
