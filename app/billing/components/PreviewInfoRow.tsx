@@ -1,0 +1,24 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors, fontSize} from '../../core/utils/ScreenMetrics';
+
+export interface PreviewInfoRowProps {
+  label: string;
+  value?: string;
+}
+
+/** A label right-aligned in a fixed column and its value beside it, on as many lines as it needs. */
+export function PreviewInfoRow({label, value}: PreviewInfoRowProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value}>{value ?? ''}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5},
+  label: {width: 90, textAlign: 'right', fontSize: fontSize.hSize, color: colors.hintClr},
+  value: {flex: 1, fontSize: fontSize.hSize, color: colors.textClr},
+});

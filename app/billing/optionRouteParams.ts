@@ -1,0 +1,31 @@
+import type {ScreenProps} from '../core/screen/ScreenBase';
+import {SalesOrderCart} from './stores/SalesOrderCart';
+
+/**
+ * The route parameters the billing home gives its option screens, read
+ * defensively: a screen opened without them shows an empty bill and hands
+ * nothing back.
+ */
+
+function paramsOf(props: ScreenProps): Record<string, unknown> {
+  const params = props.route?.params;
+  return params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+}
+
+/** The `onCallBack` function of the route, when it has one. */
+export function callBackParam<F extends (...args: never[]) => unknown>(props: ScreenProps): F | undefined {
+  const fn = paramsOf(props).onCallBack;
+  return typeof fn === 'function' ? (fn as F) : undefined;
+}
+
+/** The bill being written, handed over as `salesOrderStore`. */
+export function salesOrderStoreParam(props: ScreenProps): SalesOrderCart | undefined {
+  const store = paramsOf(props).salesOrderStore;
+  return store instanceof SalesOrderCart ? store : undefined;
+}
+
+/** A text parameter; empty when absent. */
+export function textParam(props: ScreenProps, name: string): string {
+  const v = paramsOf(props)[name];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
+}
