@@ -1,6 +1,13 @@
 import React from 'react';
 import {AddOrderSuccess} from './billing/screens/AddOrderSuccess';
 import {CodeReading} from './billing/screens/CodeReading';
+import {AllOrderDicount} from './billing/screens/AllOrderDicount';
+import {DiscountSale} from './billing/screens/DiscountSale';
+import {OtherFees} from './billing/screens/OtherFees';
+import {PreviewOrder} from './billing/screens/PreviewOrder';
+import {RemarkPage} from './billing/screens/RemarkPage';
+import {SaleOrderControl} from './billing/screens/SaleOrderControl';
+import {WarehouseList} from './billing/screens/WarehouseList';
 import type {RouteTable} from './core/navigation/routeNames';
 import type {ScreenProps} from './core/screen/ScreenBase';
 import {ForgotPassword} from './core/screens/ForgotPassword';
@@ -38,4 +45,11 @@ export const routes: RouteTable = {
   BluetoothBindPrinter,
   AddOrderSuccess,
   CodeReading,
+  AllOrderDicount,
+  DiscountSale,
+  OtherFees,
+  PreviewOrder,
+  RemarkPage,
+  SaleOrderControl,
+  WarehouseList,
 };
