@@ -1,4 +1,6 @@
 import {accountServices} from './services/account.ts';
+import {billingOptionServices} from './services/billingOptions.ts';
+import {billingServices} from './services/billing.ts';
 import {customerServices} from './services/customers.ts';
 import {printingServices} from './services/printing.ts';
 import {sessionServices} from './services/session.ts';
@@ -6,4 +8,4 @@ import {sysServices} from './services/sys.ts';
 import type {ServiceTable} from './types.ts';
 
 /** Every service group of the demo back office; a new group is one line here. */
-export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices, printingServices];
+export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices, printingServices, billingServices, billingOptionServices];

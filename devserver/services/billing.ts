@@ -1,0 +1,344 @@
+import {seedChannelAddresses, type DemoAddress} from '../seed/addresses.ts';
+import {DEMO_BRAND_ID, seedCustomerPrices, seedStyles, stockOf, type DemoCustomerPrice, type DemoStyle} from '../seed/goods.ts';
+import {groupState, newId, type DevState} from '../state.ts';
+import {ServiceError, type ServiceRequest, type ServiceTable} from '../types.ts';
+import {customerGroup} from './customers.ts';
+
+/**
+ * The billing services of the demo back office: the shop's price right and
+ * billing-control settings, goods search and style records priced for a
+ * customer, pictures, the customer look-ups billing makes, hang-up bills kept
+ * per salesperson, and the return check.
+ */
+
+interface Money {
+  amount: number;
+}
+
+interface StagedLine {
+  spuId: string;
+  colorId: string;
+  skuId: string;
+  salesNum: number;
+  actualSalesPrice: number;
+  [member: string]: unknown;
+}
+
+interface StagingBill {
+  stagingId: string;
+  salesId: string;
+  createTime: string;
+  form: Record<string, string>;
+  lines: StagedLine[];
+}
+
+export interface GeneralSettings {
+  generalId: string;
+  hasOwing: boolean;
+  hasOnDelivery: boolean;
+  hasRefundAutoStock: boolean;
+  owingSwitch: number;
+  defaultWholesaleDiscount: number;
+  defaultHandNum: number;
+}
+
+export interface BillingGroup {
+  styles: DemoStyle[];
+  customerPrices: DemoCustomerPrice[];
+  addresses: DemoAddress[];
+  /** Hang-up bills by salesperson, newest first. */
+  stagingBills: Map<string, StagingBill[]>;
+  /** Billing-control settings by brand. */
+  generalSettings: Map<string, GeneralSettings>;
+}
+
+export function billingGroup(state: DevState): BillingGroup {
+  return groupState(state, 'billing', () => ({
+    styles: seedStyles(),
+    customerPrices: seedCustomerPrices(),
+    addresses: seedChannelAddresses(),
+    stagingBills: new Map(),
+    generalSettings: new Map(),
+  }));
+}
+
+/** The brand's billing-control settings, made on first use. */
+export function generalSettings(state: DevState, brandId: string): GeneralSettings {
+  const group = billingGroup(state);
+  let settings = group.generalSettings.get(brandId);
+  if (!settings) {
+    settings = {
+      generalId: `G${brandId}`,
+      hasOwing: false,
+      hasOnDelivery: true,
+      hasRefundAutoStock: true,
+      owingSwitch: 1,
+      defaultWholesaleDiscount: 80,
+      defaultHandNum: 1,
+    };
+    group.generalSettings.set(brandId, settings);
+  }
+  return settings;
+}
+
+const money = (amount: number): Money => ({amount});
+
+function storageOf(req: ServiceRequest): string {
+  return req.params.storageId || req.session?.staff.storageId || '';
+}
+
+function brandOf(req: ServiceRequest): string {
+  return req.session?.staff.brandId ?? DEMO_BRAND_ID;
+}
+
+function required(value: string | undefined, message: string): string {
+  if (!value) {
+    throw new ServiceError('paramerror', message);
+  }
+  return value;
+}
+
+function jsonList(text: string | undefined, message: string): unknown[] {
+  try {
+    const list: unknown = JSON.parse(text ?? '');
+    if (Array.isArray(list)) {
+      return list;
+    }
+  } catch {
+    // answered below
+  }
+  throw new ServiceError('paramerror', message);
+}
+
+function customerPrice(group: BillingGroup, channelId: string | undefined, spuId: string): DemoCustomerPrice | undefined {
+  return channelId ? group.customerPrices.find(p => p.channelId === channelId && p.spuId === spuId) : undefined;
+}
+
+/** A style record as billing reads it: the shop's stock, and with a customer that customer's prices. */
+function styleRecord(group: BillingGroup, style: DemoStyle, storageId: string, channelId: string | undefined) {
+  const own = customerPrice(group, channelId, style.spuId);
+  const listPrice = style.wholesalePrice || style.suggestPrice;
+  const salesPrice = money(own?.historySalesPrice ?? own?.tacticsPrice ?? listPrice);
+  const sizeName = new Map(style.sizes.map(s => [s.sizeId, s.sizeName]));
+  const record: Record<string, unknown> = {
+    spuId: style.spuId,
+    spuCode: style.spuCode,
+    spuName: style.spuName,
+    picUrl: style.picUrl,
+    hasFutures: style.hasFutures,
+    availableNum: style.skus.reduce((n, sku) => n + stockOf(storageId, sku.skuId), 0),
+    wholesalePrice: money(style.wholesalePrice),
+    suggestPrice: money(style.suggestPrice),
+    b2bSpuSizeDtos: style.sizes.map(s => ({sizeId: s.sizeId, sizeName: s.sizeName})),
+    b2bSkuDtos: style.skus.map(sku => ({skuId: sku.skuId, colorId: sku.colorId, sizeId: sku.sizeId, salesPrice})),
+    b2bSpuColorDtos: style.colors.map(color => ({
+      colorId: color.colorId,
+      colorName: color.colorName,
+      salesPrice,
+      b2bSkuBaseDtos: style.skus
+        .filter(sku => sku.colorId === color.colorId)
+        .map(sku => ({
+          skuId: sku.skuId,
+          colorId: sku.colorId,
+          sizeId: sku.sizeId,
+          sizeName: sizeName.get(sku.sizeId) ?? sku.sizeName,
+          handNum: sku.handNum,
+          availableNum: stockOf(storageId, sku.skuId),
+          barCode: sku.barCode,
+        })),
+    })),
+  };
+  if (own?.historySalesPrice !== undefined) {
+    record.historySalesPrice = money(own.historySalesPrice);
+  }
+  if (own?.tacticsPrice !== undefined) {
+    record.tacticsPrice = money(own.tacticsPrice);
+  }
+  return record;
+}
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+function now(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+function amountParam(text: string | undefined): number {
+  const n = Number(text ?? 0);
+  return Number.isFinite(n) ? n : 0;
+}
+
+function staffBills(req: ServiceRequest): StagingBill[] {
+  // Hang-up bills are the salesperson's own: the session decides whose, never a parameter.
+  const staffId = req.session?.staff.staffId ?? '';
+  const group = billingGroup(req.state);
+  let bills = group.stagingBills.get(staffId);
+  if (!bills) {
+    bills = [];
+    group.stagingBills.set(staffId, bills);
+  }
+  return bills;
+}
+
+function findBill(req: ServiceRequest): StagingBill {
+  const stagingId = required(req.params.stagingId, '缺少挂单');
+  const bill = staffBills(req).find(b => b.stagingId === stagingId);
+  if (!bill) {
+    throw new ServiceError('notfound', '挂单不存在');
+  }
+  return bill;
+}
+
+function stagedLine(v: unknown): StagedLine {
+  const line = (typeof v === 'object' && v !== null ? v : {}) as Record<string, unknown>;
+  if (!line.skuId || !line.spuId) {
+    throw new ServiceError('paramerror', '商品明细格式不正确');
+  }
+  const salesNum = Number(line.salesNum ?? 0);
+  if (!Number.isInteger(salesNum) || salesNum < 0) {
+    throw new ServiceError('paramerror', '商品数量不正确');
+  }
+  return {
+    ...line,
+    spuId: String(line.spuId),
+    colorId: String(line.colorId ?? ''),
+    skuId: String(line.skuId),
+    salesNum,
+    actualSalesPrice: Number(line.actualSalesPrice ?? 0) || 0,
+  };
+}
+
+export const billingServices: ServiceTable = {
+  'b2b/storageset/get_storageset_by_id.do': req => {
+    const storageId = storageOf(req);
+    // The retail shop does not let its staff change prices.
+    return {b2bStrategyAtom: {storageId, changePrice: storageId !== '503'}};
+  },
+
+  'b2b/generalset/get_generalset_by_id.do': req => ({...generalSettings(req.state, brandOf(req))}),
+
+  'b2b/spu/get_spu_stock_page.do': req => {
+    const group = billingGroup(req.state);
+    const keyword = (req.params.keyword ?? '').toLowerCase();
+    const found = group.styles.filter(
+      s => !keyword || s.spuCode.toLowerCase().includes(keyword) || s.spuName.toLowerCase().includes(keyword),
+    );
+    const showCount = Number(req.params.showCount) > 0 ? Number(req.params.showCount) : 20;
+    const results = found.slice(0, showCount).map(s => styleRecord(group, s, storageOf(req), req.params.channelId));
+    return {results, pagination: {pageNum: 1, pageSize: showCount, totalCount: found.length, totalPage: found.length ? 1 : 0}};
+  },
+
+  'b2b/spu/get_search_spu_by_ids.do': req => {
+    const group = billingGroup(req.state);
+    const ids = jsonList(req.params.spuIds, '缺少商品').map(String);
+    return ids
+      .map(id => group.styles.find(s => s.spuId === id))
+      .filter((s): s is DemoStyle => !!s)
+      .map(s => styleRecord(group, s, storageOf(req), req.params.channelId));
+  },
+
+  'goodsx/gspu/get_pic_list.do': req => {
+    const style = billingGroup(req.state).styles.find(s => s.spuId === req.params.brandSpuId);
+    const entries = (urls: string[], from: number) => urls.map((imgUrl, i) => ({imgId: String(from + i), imgUrl}));
+    const pictures = style?.pictures ?? {main: [], color: [], detail: []};
+    return {mainPicList: entries(pictures.main, 1), colorPicList: entries(pictures.color, 101), detailPicList: entries(pictures.detail, 201)};
+  },
+
+  'b2b/customer/get_customer_by_id.do': req => {
+    const channelId = required(req.params.channelId, '缺少客户');
+    const found = customerGroup(req.state).customers.find(c => c.record.atom.channelId === channelId);
+    if (!found) {
+      throw new ServiceError('notfound', '客户不存在');
+    }
+    return found.record;
+  },
+
+  'corp/channeladdress/get_channeladdress_dto_list.do': req => {
+    const channelId = required(req.params.channelId, '缺少客户');
+    return billingGroup(req.state).addresses.filter(a => a.atom.channelId === channelId);
+  },
+
+  'b2b/stagingbill/add_stagingbill.do': req => {
+    const form = req.params;
+    required(form.customerId, '请选择客户');
+    if (form.pickType === '2' && !form.addressId) {
+      throw new ServiceError('paramerror', '请选择一个收货地址');
+    }
+    const lines = jsonList(form.skuItemJson, '商品明细格式不正确').map(stagedLine);
+    if (!lines.some(l => l.salesNum > 0)) {
+      throw new ServiceError('paramerror', '请选择一个商品');
+    }
+    const bill: StagingBill = {stagingId: `S${newId(req.state)}`, salesId: req.session?.staff.staffId ?? '', createTime: now(), form: {...form}, lines};
+    staffBills(req).unshift(bill);
+    return {stagingId: bill.stagingId};
+  },
+
+  'b2b/stagingbill/get_stagingbill_list.do': req =>
+    staffBills(req).map(b => ({
+      stagingId: b.stagingId,
+      customerId: b.form.customerId,
+      customerName: b.form.customerName ?? '',
+      createTime: b.createTime,
+      salesNum: amountParam(b.form.salesNum),
+      receivableAmount: money(amountParam(b.form.receivableAmount)),
+    })),
+
+  'b2b/stagingbill/get_stagingbill_by_id.do': req => {
+    const bill = findBill(req);
+    const group = billingGroup(req.state);
+    const form = bill.form;
+    const atom: Record<string, unknown> = {
+      stagingId: bill.stagingId,
+      customerId: form.customerId,
+      customerName: form.customerName ?? '',
+      pickType: Number(form.pickType) || 1,
+      hasFutures: form.hasFutures === 'true',
+      remark: form.remark ?? '',
+      otherFeeAmount: money(amountParam(form.otherFeeAmount)),
+      billPrefAmount: money(amountParam(form.billPrefAmount)),
+      salesAmount: money(amountParam(form.salesAmount)),
+      createTime: bill.createTime,
+    };
+    // What the form left out stays out of the answer, as the service does.
+    for (const member of ['addressId', 'handContent', 'otherFeeAmountDetail', 'salesDateTime']) {
+      if (form[member]) {
+        atom[member] = form[member];
+      }
+    }
+    const spuIds = [...new Set(bill.lines.map(l => l.spuId))];
+    const itemDtos = spuIds.map(spuId => {
+      const style = group.styles.find(s => s.spuId === spuId);
+      const own = bill.lines.filter(l => l.spuId === spuId);
+      const colorIds = [...new Set(own.map(l => l.colorId))];
+      return {
+        spuId,
+        billColorDtos: colorIds.map(colorId => {
+          const color = style?.colors.find(c => c.colorId === colorId);
+          return {colorId, colorName: color?.colorName ?? ''};
+        }),
+        b2bSKuItemDtos: own.map(l => ({...l, actualSalesPrice: money(l.actualSalesPrice)})),
+      };
+    });
+    return {b2bStagingBillAtom: atom, itemDtos};
+  },
+
+  'b2b/stagingbill/remove_stagingbill.do': req => {
+    const bill = findBill(req);
+    const bills = staffBills(req);
+    bills.splice(bills.indexOf(bill), 1);
+    return true;
+  },
+
+  /** Names the sizes of the list that the customer never bought: sizes of styles without a last price of that customer. */
+  'b2b/refundbill/refund_sku_check.do': req => {
+    const group = billingGroup(req.state);
+    const channelId = required(req.params.customerId, '请选择客户');
+    const skuIds = jsonList(req.params.skuIds, '缺少商品').map(String);
+    const bought = new Set(group.customerPrices.filter(p => p.channelId === channelId && p.historySalesPrice !== undefined).map(p => p.spuId));
+    const spuOf = new Map(group.styles.flatMap(s => s.skus.map(sku => [sku.skuId, s.spuId] as const)));
+    return {skuIds: skuIds.filter(id => !bought.has(spuOf.get(id) ?? ''))};
+  },
+};
