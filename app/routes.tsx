@@ -3,6 +3,7 @@ import {AddOrderSuccess} from './billing/screens/AddOrderSuccess';
 import {CodeReading} from './billing/screens/CodeReading';
 import {AllOrderDicount} from './billing/screens/AllOrderDicount';
 import {DiscountSale} from './billing/screens/DiscountSale';
+import {GuadanList} from './billing/screens/GuadanList';
 import {OtherFees} from './billing/screens/OtherFees';
 import {PreviewOrder} from './billing/screens/PreviewOrder';
 import {RemarkPage} from './billing/screens/RemarkPage';
@@ -52,4 +53,5 @@ export const routes: RouteTable = {
   RemarkPage,
   SaleOrderControl,
   WarehouseList,
+  GuadanList,
 };

@@ -1,0 +1,431 @@
+import {action, makeObservable, observable, runInAction} from 'mobx';
+import {showAlert} from '../../core/dialogs/SystemAlert';
+import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
+import {gotoScene} from '../../core/navigation/NavigationService';
+import {toastShort} from '../../core/toast';
+import type {CustomerRecord} from '../../customers/customerRecords';
+import {hangUpProblem, payProblem} from '../billChecks';
+import {
+  EXPRESS,
+  idKey,
+  isIdValue,
+  isRecord,
+  listOf,
+  PICK_UP,
+  RETURN_BILL,
+  SALES_BILL,
+  type B2bSpuColorDto,
+  type ChannelAddressRecord,
+  type DocumentType,
+  type IdValue,
+  type OtherFeeEntry,
+  type StorageInfo,
+} from '../billingRecords';
+import type {OptionCode} from '../billOptions';
+import {readChangeOrder} from '../changeOrderRecord';
+import {removeStagingbill} from '../services/billingServices';
+import type {OrderDiscountMode, ScanResult} from './SalesOrderCart';
+import type {SalesOrderStore} from './SalesOrderStore';
+
+/** What `PaymentMethods` hands back for a paid bill. */
+export const PAID_RESULT = 100007;
+export const CHOOSE_GOODS_FIRST_MESSAGE = '请选择商品';
+export const CHOOSE_CUSTOMER_FIRST_MESSAGE = '请选择客户';
+export const NOT_SOLD_BEFORE_MESSAGE = '存在部分商品没有销售过，确定继续退单吗？';
+/** Only one bill can be put aside: loading a third would lose the one already kept. */
+export const BILL_ALREADY_PUT_ASIDE_MESSAGE = '已有一张暂存的单据，请先将当前单据挂单或收款';
+
+export const TITLE_ROW_HEIGHT = 44;
+
+/**
+ * The billing home's own state (search mode, the sheet, the overlays) and
+ * the roads it takes with the bill: hang-up, payment, restoring a hang-up
+ * bill, loading a bill of the order centre, the scan hand-over and the
+ * option screens. The bill itself is the sale-order store's.
+ */
+export class BillingHomeStore {
+  keyword = '';
+  /** Search mode: the search list is up. */
+  isUpView = false;
+  navigatorHeight = TITLE_ROW_HEIGHT;
+  hiddenOperation = true;
+  /** The hang-up confirmation is shown. */
+  isGuadan = false;
+  imageVisible = false;
+
+  /**
+   * Set when a paid bill's result brought the put-aside bill back: the
+   * success page's "继续开单" that follows must not clear it again.
+   */
+  private putAsideBillBack = false;
+
+  constructor(readonly salesOrderStore: SalesOrderStore) {
+    makeObservable<this, 'putAsideBillBack'>(this, {
+      keyword: observable,
+      isUpView: observable,
+      navigatorHeight: observable,
+      hiddenOperation: observable,
+      isGuadan: observable,
+      imageVisible: observable,
+      putAsideBillBack: observable,
+      setKeyword: action,
+      enterSearch: action,
+      leaveSearch: action,
+      toggleOperation: action,
+      showHangUpConfirm: action,
+      closeHangUpConfirm: action,
+      setImageVisible: action,
+      chooseDocumentType: action,
+      setSwitch: action,
+      onPaymentResult: action,
+      continueBill: action,
+    });
+  }
+
+  /** What the screen asks for when it opens. */
+  start(): void {
+    const s = this.salesOrderStore;
+    if (!s.saleDate) {
+      s.getCurrentTime();
+    }
+    s.getStagingbillList();
+    s.getStorageset();
+    s.getGeneralset();
+  }
+
+  // ---- search ----
+
+  setKeyword(text: string): void {
+    this.keyword = text;
+    this.salesOrderStore.setKeyWord(text);
+  }
+
+  enterSearch(): void {
+    this.isUpView = true;
+    this.navigatorHeight = 0;
+  }
+
+  leaveSearch(): void {
+    this.isUpView = false;
+    this.navigatorHeight = TITLE_ROW_HEIGHT;
+  }
+
+  // ---- sheet, overlays, dialogs ----
+
+  toggleOperation(): void {
+    this.hiddenOperation = !this.hiddenOperation;
+  }
+
+  showHangUpConfirm(): void {
+    this.isGuadan = true;
+  }
+
+  closeHangUpConfirm(): void {
+    this.isGuadan = false;
+  }
+
+  setImageVisible(visible: boolean): void {
+    this.imageVisible = visible;
+  }
+
+  /** The picture viewer opens as soon as a picture load has started. */
+  pictureCallback = (): void => {
+    if (this.salesOrderStore.spuGoodImageMap.get('loading') === true) {
+      this.setImageVisible(true);
+    }
+  };
+
+  showPictures = (spuId: IdValue): void => {
+    this.salesOrderStore.getAllPhotoWithBrandSpuId(spuId);
+    this.pictureCallback();
+  };
+
+  openColourChoice = (spuId?: IdValue): void => {
+    const s = this.salesOrderStore;
+    runInAction(() => {
+      if (spuId !== undefined) {
+        s.setSelectColorB2bSpuDto(s.tempB2bSpuDtoList.find(r => idKey(r.spuId) === idKey(spuId)));
+      }
+      s.changeAddSpuColorShow(true);
+    });
+  };
+
+  /** The document-type picker's choice; a return bill carries no other fees, so they leave the bill with the switch to it. */
+  chooseDocumentType(type: DocumentType): void {
+    const s = this.salesOrderStore;
+    s.setShowWithType('documentType', type);
+    s.setShowWithType('isDocumentStyleShow', false);
+    if (type === RETURN_BILL && (s.otherfeeMoney !== 0 || s.otherfeeMap.size > 0)) {
+      s.setOtherfeeMoney(0, new Map<IdValue, OtherFeeEntry>());
+    }
+    s.getGeneralset();
+  }
+
+  /** The sheet's switches. */
+  setSwitch(field: 'hasFutures' | 'hasOnDelivery' | 'hasRefundAutoStock', on: boolean): void {
+    this.salesOrderStore.setShowWithType(field, on);
+  }
+
+  // ---- routes ----
+
+  openCustomer = (): void => {
+    gotoScene('Customer', {onCallBack: (customer: CustomerRecord) => this.salesOrderStore.setCustomerInfo(customer)});
+  };
+
+  openScanner = (): void => {
+    gotoScene('CodeReading', {onCallBack: (scanStore: ScanResult) => this.mergeScan(scanStore)});
+  };
+
+  openHangUpList = (): void => {
+    gotoScene('GuadanList', {onCallBack: (stagingId: IdValue) => this.restoreHangUpBill(stagingId)});
+  };
+
+  /** The sheet's rows, by their code; 4 (the date picker) is the screen's own. */
+  optionItem(code: OptionCode): void {
+    const s = this.salesOrderStore;
+    switch (code) {
+      case 1:
+        if (s.skuCount > 0) {
+          gotoScene('DiscountSale', {
+            salesOrderStore: s,
+            onCallBack: (percent: string, amount: string, mode: OrderDiscountMode) => s.setOrderDiscount(percent, amount, mode),
+          });
+        } else {
+          toastShort(CHOOSE_GOODS_FIRST_MESSAGE);
+        }
+        return;
+      case 2:
+        if (s.customerInfo) {
+          gotoScene('ExpressType', {
+            customerInfo: s.customerInfo,
+            onCallBack: (addressId: IdValue | null | undefined, addressInfo: ChannelAddressRecord | null | undefined) =>
+              runInAction(() => {
+                const id = isIdValue(addressId) ? addressId : '';
+                s.setShowWithType('currentAddressId', id);
+                s.setShowWithType('currentAddressInfo', isRecord(addressInfo) ? addressInfo : {});
+                s.setShowWithType('receiveWay', id !== '' ? EXPRESS : PICK_UP);
+              }),
+          });
+        } else {
+          toastShort(CHOOSE_CUSTOMER_FIRST_MESSAGE);
+        }
+        return;
+      case 3:
+        gotoScene('RemarkPage', {
+          remark: s.remark,
+          onCallBack: (text: unknown) => s.setShowWithType('remark', typeof text === 'string' ? text : ''),
+        });
+        return;
+      case 5:
+        gotoScene('OtherFees', {
+          salesOrderStore: s,
+          onCallBack: (money: number | string, feeMap?: ReadonlyMap<IdValue, OtherFeeEntry>) => s.setOtherfeeMoney(money, feeMap),
+        });
+        return;
+      case 6:
+        s.prunePreviewB2bSpuDtoList();
+        gotoScene('PreviewOrder', {salesOrderStore: s});
+        return;
+      case 7:
+        gotoScene('WarehouseList', {onCallBack: (storage: StorageInfo) => s.setStorageInfo(storage)});
+        return;
+      case 8:
+        if (s.skuCount > 0) {
+          gotoScene('AllOrderDicount', {salesOrderStore: s, onCallBack: (discount: string) => s.changeBatchDiscount(discount)});
+        } else {
+          toastShort(CHOOSE_GOODS_FIRST_MESSAGE);
+        }
+        return;
+      default:
+        return;
+    }
+  }
+
+  // ---- hang-up ----
+
+  /** "确定" of the confirmation: the overlay closes, then the checks and the hang-up. */
+  async confirmHangUp(): Promise<boolean> {
+    this.closeHangUpConfirm();
+    const problem = hangUpProblem(this.salesOrderStore);
+    if (problem) {
+      toastShort(problem);
+      return false;
+    }
+    const done = await this.salesOrderStore.hangUpBill();
+    if (done) {
+      runInAction(() => {
+        this.putAsideBillBack = false;
+      });
+    }
+    return done;
+  }
+
+  // ---- payment ----
+
+  /** The pay button: the checks of the bill's type, then the payment screen. */
+  async pay(): Promise<void> {
+    const s = this.salesOrderStore;
+    const problem = payProblem(s);
+    if (problem) {
+      toastShort(problem);
+      return;
+    }
+    if (s.documentType === SALES_BILL) {
+      this.gotoPayment();
+      return;
+    }
+    let answer: unknown;
+    try {
+      answer = await s.refundbill();
+    } catch (e) {
+      if (!isSessionEnd(e)) {
+        toastShort(failureMessage(e));
+      }
+      return;
+    }
+    const neverSold = isRecord(answer) ? listOf(answer.skuIds) : [];
+    if (neverSold.length) {
+      showAlert('', NOT_SOLD_BEFORE_MESSAGE, [{text: '取消', style: 'cancel'}, {text: '确定', onPress: () => this.gotoPayment()}]);
+      return;
+    }
+    this.gotoPayment();
+  }
+
+  private gotoPayment(): void {
+    const s = this.salesOrderStore;
+    const common = {
+      salesOrderStore: s,
+      customerInfo: s.customerInfo,
+      receiveWay: s.receiveWay,
+      totalMoney: s.totalMoney,
+      remark: s.remark,
+      documentType: s.documentType,
+      onCallBack: (result: unknown) => this.onPaymentResult(result),
+      addOrderSuccess: (billId: IdValue) => s.setShowWithType('billId', billId),
+    };
+    if (s.documentType === SALES_BILL) {
+      gotoScene('PaymentMethods', {...common, billId: s.billId, sourceType: isIdValue(s.billId) ? '修改订单' : ''});
+    } else {
+      gotoScene('PaymentMethods', {...common, sourceType: '收款'});
+    }
+  }
+
+  /** A paid bill (100007) starts an empty bill, bringing back a bill put aside; any other result changes nothing. */
+  onPaymentResult(result: unknown): void {
+    if (result !== PAID_RESULT) {
+      return;
+    }
+    const stashed = this.salesOrderStore.hasHangedBill;
+    this.salesOrderStore.startNewBill();
+    this.putAsideBillBack = stashed;
+  }
+
+  /** "继续开单": an empty bill, unless the paid bill's result has just brought back the bill put aside. */
+  continueBill(): void {
+    if (this.putAsideBillBack) {
+      this.putAsideBillBack = false;
+      return;
+    }
+    this.salesOrderStore.startNewBill();
+  }
+
+  // ---- bills that replace the one being written ----
+
+  /** True (with the message) when a bill is already put aside and the cart holds another. */
+  private loadBlocked(): boolean {
+    const s = this.salesOrderStore;
+    if (s.hasHangedBill && s.hasGoods) {
+      toastShort(BILL_ALREADY_PUT_ASIDE_MESSAGE);
+      return true;
+    }
+    return false;
+  }
+
+  /**
+   * A hang-up bill chosen in the list. It leaves the service's list only once
+   * it is in the cart, so a failed load keeps it there.
+   */
+  async restoreHangUpBill(stagingId: IdValue): Promise<boolean> {
+    if (this.loadBlocked()) {
+      return false;
+    }
+    const s = this.salesOrderStore;
+    const loaded = await s.restoreStagingbill(stagingId);
+    if (!loaded) {
+      return false;
+    }
+    runInAction(() => {
+      // The hang-up record has no document type: only sales bills are hung up.
+      s.setShowWithType('documentType', SALES_BILL);
+      this.putAsideBillBack = false;
+    });
+    try {
+      await removeStagingbill(stagingId);
+    } catch (e) {
+      if (!isSessionEnd(e)) {
+        toastShort(failureMessage(e));
+      }
+    }
+    await s.getStagingbillList();
+    return true;
+  }
+
+  /** A submitted bill sent back by the order centre for a modification (with its id) or a copy. */
+  async loadChangeOrder(record: unknown): Promise<void> {
+    if (this.loadBlocked()) {
+      return;
+    }
+    const s = this.salesOrderStore;
+    const bill = readChangeOrder(record);
+    runInAction(() => {
+      if (s.hasGoods) {
+        s.handUpBeforeData();
+      }
+      s.clean();
+      this.putAsideBillBack = false;
+      s.setShowWithType('documentType', SALES_BILL);
+      s.orderDiscountMoney = bill.orderDiscountMoney;
+      s.setShowWithType('remark', bill.remark);
+      s.setShowWithType('hasFutures', bill.hasFutures);
+      s.setShowWithType('currentAddressId', bill.addressId);
+      s.setShowWithType('receiveWay', bill.receiveWay);
+      s.setShowWithType('billId', bill.billId);
+      s.setOtherfeeMoney(bill.otherfeeMoney, bill.otherfeeMap);
+    });
+    s.addSpusColorDtos(bill.styles);
+    runInAction(() => {
+      for (const line of bill.lines) {
+        s.initSkuInfo(line);
+      }
+      s.getSelectSkuTotal();
+    });
+    if (bill.customerId !== null) {
+      // The bill's own prices stay: the customer is taken without re-pricing its lines.
+      const customer = await s.setCustomerId(bill.customerId);
+      if (customer && bill.addressId !== '') {
+        const addresses = await s.getCustomerAddressList(true);
+        const address = addresses.find(a => idKey(a.atom?.addressId) === idKey(bill.addressId));
+        if (address && idKey(s.currentAddressId) === idKey(bill.addressId)) {
+          runInAction(() => s.setCurrentAddress(address));
+        }
+      }
+    }
+    await s.getB2bSpuDtoList(false);
+  }
+
+  /** What the scanner counted joins the bill. */
+  mergeScan(scanStore: ScanResult | null | undefined): void {
+    if (scanStore) {
+      this.salesOrderStore.mergeScanResult(scanStore);
+    }
+  }
+
+  /** A style with colours chosen in the goods details. */
+  addGoodDetail(spuId: unknown, colours: unknown): void {
+    if (!isIdValue(spuId)) {
+      return;
+    }
+    const colorDtos = listOf(colours).filter(c => isRecord(c) && isIdValue(c.colorId)) as B2bSpuColorDto[];
+    this.salesOrderStore.addSpusColorDtos([{spuId, colorDtos}]);
+  }
+}
