@@ -38,7 +38,7 @@ export const PreviewGoodsItem = observer(function PreviewGoodsItemView({
           <Text style={styles.code} numberOfLines={1}>
             {b2bSpuDto.spuCode ?? ''}({b2bSpuDto.spuName ?? ''})
           </Text>
-          <View style={styles.sumLine}>
+          <View style={styles.sumLine} testID={`preview-sum-${idKey(spuId)}`}>
             <Text style={styles.sum}>
               {counts.getSelectedColorCount(spuId)}X¥{previewUnitPrice(price)}=¥{counts.getSelectedTotalMoney(spuId)}
             </Text>
@@ -55,13 +55,13 @@ export const PreviewGoodsItem = observer(function PreviewGoodsItemView({
         const sizes = sizesOf(color);
         return (
           <View key={idKey(color.colorId)}>
-            <View style={[styles.tableRow, styles.colorRow]}>
+            <View style={[styles.tableRow, styles.colorRow]} testID={`preview-color-${idKey(color.colorId)}`}>
               <Text style={styles.cell}>{color.colorName ?? ''}</Text>
               <Text style={styles.cell}>一手{String(sizes[0]?.handNum ?? '')}件</Text>
               <Text style={[styles.cell, styles.countCell]}>0</Text>
             </View>
             {sizes.map(size => (
-              <View key={idKey(size.skuId)} style={styles.tableRow}>
+              <View key={idKey(size.skuId)} style={styles.tableRow} testID={`preview-sku-${idKey(size.skuId)}`}>
                 <Text style={styles.cell} />
                 <Text style={styles.cell}>{size.sizeName ?? ''}</Text>
                 <Text style={[styles.cell, styles.countCell]}>{counts.getSelectedSkuCount(size.skuId)}</Text>

@@ -10,7 +10,7 @@ export interface PreviewInfoRowProps {
 /** A label right-aligned in a fixed column and its value beside it, on as many lines as it needs. */
 export function PreviewInfoRow({label, value}: PreviewInfoRowProps): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`info-${label}`}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value ?? ''}</Text>
     </View>

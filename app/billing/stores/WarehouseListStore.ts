@@ -18,7 +18,13 @@ export function warehousesMatching(
   const k = keyword.trim().toLowerCase();
   return list
     .map((entry, index) => ({entry, index}))
-    .filter(({entry}) => k === '' || String(entry.storageName ?? '').toLowerCase().includes(k));
+    .filter(
+      ({entry}) =>
+        k === '' ||
+        String(entry.storageName ?? '')
+          .toLowerCase()
+          .includes(k),
+    );
 }
 
 /**
