@@ -1,4 +1,5 @@
 import {accountServices} from './services/account.ts';
+import {addressServices} from './services/addresses.ts';
 import {billingOptionServices} from './services/billingOptions.ts';
 import {billingServices} from './services/billing.ts';
 import {customerServices} from './services/customers.ts';
@@ -8,4 +9,4 @@ import {sysServices} from './services/sys.ts';
 import type {ServiceTable} from './types.ts';
 
 /** Every service group of the demo back office; a new group is one line here. */
-export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices, printingServices, billingServices, billingOptionServices];
+export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices, printingServices, billingServices, billingOptionServices, addressServices];

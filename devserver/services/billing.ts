@@ -1,4 +1,3 @@
-import {seedChannelAddresses, type DemoAddress} from '../seed/addresses.ts';
 import {DEMO_BRAND_ID, seedCustomerPrices, seedStyles, stockOf, type DemoCustomerPrice, type DemoStyle} from '../seed/goods.ts';
 import {groupState, newId, type DevState} from '../state.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../types.ts';
@@ -45,7 +44,6 @@ export interface GeneralSettings {
 export interface BillingGroup {
   styles: DemoStyle[];
   customerPrices: DemoCustomerPrice[];
-  addresses: DemoAddress[];
   /** Hang-up bills by salesperson, newest first. */
   stagingBills: Map<string, StagingBill[]>;
   /** Billing-control settings by brand. */
@@ -56,7 +54,6 @@ export function billingGroup(state: DevState): BillingGroup {
   return groupState(state, 'billing', () => ({
     styles: seedStyles(),
     customerPrices: seedCustomerPrices(),
-    addresses: seedChannelAddresses(),
     stagingBills: new Map(),
     generalSettings: new Map(),
   }));
@@ -254,11 +251,6 @@ export const billingServices: ServiceTable = {
       throw new ServiceError('notfound', '客户不存在');
     }
     return found.record;
-  },
-
-  'corp/channeladdress/get_channeladdress_dto_list.do': req => {
-    const channelId = required(req.params.channelId, '缺少客户');
-    return billingGroup(req.state).addresses.filter(a => a.atom.channelId === channelId);
   },
 
   'b2b/stagingbill/add_stagingbill.do': req => {

@@ -1,4 +1,4 @@
-import type {B2bSpuDto, ChannelAddressRecord} from '../../../app/billing/billingRecords';
+import type {B2bSpuDto} from '../../../app/billing/billingRecords';
 import {readStagingBill, stagingBillParams} from '../../../app/billing/hangUpRecord';
 import {matchCode, seedStyles} from '../../seed/goods.ts';
 import {createState, openSession, type DevState} from '../../state.ts';
@@ -151,12 +151,10 @@ describe('demo hang-up bills', () => {
 });
 
 describe('demo billing look-ups', () => {
-  it('answer a customer by id, the customer\'s addresses, the price right and the return check', () => {
+  it('answer a customer by id, the price right and the return check', () => {
     const c = client();
     expect(c.call('b2b/customer/get_customer_by_id.do', {entId: '10', channelId: '7001'})).toMatchObject({atom: {channelId: '7001'}});
     expect(() => c.call('b2b/customer/get_customer_by_id.do', {channelId: '1'})).toThrow('客户不存在');
-    const addresses = c.call('corp/channeladdress/get_channeladdress_dto_list.do', {channelId: '7001'}) as unknown as ChannelAddressRecord[];
-    expect(addresses.map(a => a.atom?.addressId)).toEqual(['9101', '9102']);
     expect(c.call('b2b/storageset/get_storageset_by_id.do', {storageId: '501'})).toEqual({b2bStrategyAtom: {storageId: '501', changePrice: true}});
     expect(c.call('b2b/storageset/get_storageset_by_id.do', {storageId: '503'})).toEqual({b2bStrategyAtom: {storageId: '503', changePrice: false}});
     expect(c.call('b2b/generalset/get_generalset_by_id.do')).toMatchObject({generalId: 'G10', hasOnDelivery: true, owingSwitch: 1});
