@@ -1,3 +1,6 @@
+import {billingWatchers} from './billing/stores/billingWatchers';
+import {paymentMethodsReducer} from './billing/stores/paymentMethodsSlice';
+import {paymentWatchers} from './billing/stores/paymentWatchers';
 import {configureStore, createRootWatcher, type SliceTable} from './core/store/configureStore';
 import {configReducer} from './core/stores/configSlice';
 import {getDomainWatcher, getUpdateInfoWatcher, initialConfigDataWatcher} from './core/stores/configWatchers';
@@ -18,6 +21,7 @@ export const slices = {
   configReducer,
   customerReducer,
   morePageReducer,
+  paymentMethodsReducer,
 };
 
 export const watchers = [
@@ -27,6 +31,8 @@ export const watchers = [
   loginWatcher,
   ...customerWatchers,
   ...morePageWatchers,
+  ...billingWatchers,
+  ...paymentWatchers,
 ];
 
 export type AppState = {[K in keyof typeof slices]: ReturnType<(typeof slices)[K]>};
