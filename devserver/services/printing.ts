@@ -1,6 +1,7 @@
 import type {DemoCustomerRecord} from '../seed/customers.ts';
 import type {DevState, Session} from '../state.ts';
 import {ServiceError, type ServiceTable} from '../types.ts';
+import {addressGroup} from './addresses.ts';
 import {customerGroup} from './customers.ts';
 
 /**
@@ -8,7 +9,7 @@ import {customerGroup} from './customers.ts';
  * under the group "bills" (`salesBills`). A kept bill is read defensively:
  * any field may be missing. The fields read are the sales bill record as it
  * was submitted (`billId`, `billCode`, `salesId`, `storageId`, `storageName`,
- * `billStatus`, `salesDate`, `customerId`, `customerName`, `pickType`,
+ * `billStatus`, `salesDate`, `customerId`, `customerName`, `pickType`, `addressId`,
  * `salesAmount` or `amount`, `otherFeeAmount`, `billPrefAmount`,
  * `smallAmount`, `receivableAmount`, `remark`, the cart lines as
  * `skuItems` or the submitted `skuItemJson`) and what was paid (`payments` or
@@ -68,7 +69,9 @@ const pad = (n: number) => String(n).padStart(2, '0');
 
 function now(): string {
   const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(
+    d.getMinutes(),
+  )}:${pad(d.getSeconds())}`;
 }
 
 interface GoodsColumns {
@@ -145,7 +148,21 @@ export function salesPrintData(state: DevState, session: Session | null, billId:
   const salesAmount = amountOf(bill.salesAmount ?? bill.amount);
   const receivable = bill.receivableAmount === undefined ? salesAmount : amountOf(bill.receivableAmount);
   const received = receivedOf(bill);
-  const address = [atom.provinceName, atom.cityName, atom.areaName, atom.detailAddress].map(textOf).join('');
+  // The bill's shipping address when it names one, else the customer's own.
+  const shipTo = addressGroup(state).addresses.find(
+    a => a.id === textOf(bill.addressId) || a.atom.addressId === textOf(bill.addressId),
+  );
+  const delivery = shipTo
+    ? {
+        name: shipTo.atom.linkMan,
+        phone: shipTo.atom.linkPhone,
+        address: [shipTo.provinceName, shipTo.cityName, shipTo.areaName, shipTo.atom.detailAddress].join(''),
+      }
+    : {
+        name: textOf(atom.linkMan),
+        phone: textOf(atom.linkPhone),
+        address: [atom.provinceName, atom.cityName, atom.areaName, atom.detailAddress].map(textOf).join(''),
+      };
   return {
     billCode: textOf(bill.billCode) || billId,
     salesDate: textOf(bill.salesDate),
@@ -159,9 +176,9 @@ export function salesPrintData(state: DevState, session: Session | null, billId:
     smallAmount: money(amountOf(bill.smallAmount)),
     customerName: textOf(bill.customerName) || textOf(atom.channelName),
     customerPhone: textOf(atom.linkPhone),
-    deliveryName: express ? textOf(bill.deliveryName) || textOf(atom.linkMan) : '',
-    deliveryPhone: express ? textOf(bill.deliveryPhone) || textOf(atom.linkPhone) : '',
-    address: express ? textOf(bill.address) || address : '',
+    deliveryName: express ? textOf(bill.deliveryName) || delivery.name : '',
+    deliveryPhone: express ? textOf(bill.deliveryPhone) || delivery.phone : '',
+    address: express ? textOf(bill.address) || delivery.address : '',
     balance: money(amountOf(customer?.accountBalance)),
     receivableAmount: money(receivable),
     receivedAmount: money(received),

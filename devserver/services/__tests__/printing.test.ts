@@ -1,5 +1,6 @@
 import {createState, openSession} from '../../state.ts';
 import {ServiceError, type ServiceRequest} from '../../types.ts';
+import {addressGroup} from '../addresses.ts';
 import {customerGroup} from '../customers.ts';
 import {printingServices} from '../printing.ts';
 
@@ -94,6 +95,19 @@ describe('demo sales print data', () => {
     expect(data.spuList).toEqual([
       expect.objectContaining({spuId: 'S1', colorId: 'C1', sizeNums: {M: 2, L: 1}, salesNum: 3, preferentialAmount: expect.objectContaining({amount: 300.3})}),
     ]);
+  });
+
+  it("ships to the bill's own address when it names one; a pick-up bill prints no delivery", () => {
+    const {state, call} = setup();
+    const shipTo = addressGroup(state).addresses[1];
+    const bill = {billId: 'B2', customerId: shipTo.atom.channelId, addressId: shipTo.atom.addressId, pickType: 2};
+    state.groups.set('bills', {salesBills: [bill, {...bill, billId: 'B3', pickType: 1}]});
+    expect(call({billId: 'B2'})).toMatchObject({
+      deliveryName: shipTo.atom.linkMan,
+      deliveryPhone: shipTo.atom.linkPhone,
+      address: `${shipTo.provinceName}${shipTo.cityName}${shipTo.areaName}${shipTo.atom.detailAddress}`,
+    });
+    expect(call({billId: 'B3'})).toMatchObject({deliveryName: '', deliveryPhone: '', address: ''});
   });
 
   it('reads a bill with hardly any fields without failing', () => {
