@@ -1,0 +1,362 @@
+import {formatDate} from '../core/utils/dateFormat';
+import {isNumeric} from '../core/utils/CommonUtils';
+import {exAdd, exSubtract, roundDecimal} from '../core/utils/exactMath';
+import type {CustomerRecord} from '../customers/customerRecords';
+import {
+  flagOf,
+  isIdValue,
+  isRecord,
+  listOf,
+  SALES_BILL,
+  type DocumentType,
+  type IdValue,
+  type OtherFeeEntry,
+  type ReceiveWay,
+  type SkuInfo,
+  type StorageInfo,
+} from './billingRecords';
+import {amountValue, lineCount} from './cartTotals';
+import {amountField} from './hangUpRecord';
+import type {InStorageRefundForm, SalesbillPaymentForm} from './services/paymentServices';
+import {NO_FUTURES_MESSAGE, SHORT_OF_STOCK_MESSAGE} from './stores/SalesOrderCart';
+
+/**
+ * The payment screen's computations: pay methods and the dealer account as
+ * they enter, the sums of the entered payments, which step a confirmation
+ * takes and whether the money suffices, and the records that submit a sales
+ * bill, its payment, a return bill and its stock-in.
+ *
+ * Money is compared in whole cents with the exact helpers: a bill total may
+ * carry more decimals than the service keeps (a discounted price times a
+ * count), and the service takes it rounded half up to cents, so that is the
+ * amount to be covered.
+ */
+
+/** What the payment screen is opened for. */
+export const SOURCE_NEW = '';
+export const SOURCE_MODIFY = '修改订单';
+export const SOURCE_RECEIVE = '收款';
+
+export const SHORT_PAYMENT_MESSAGE = '收款金额不足';
+export const UNPAID_CONFIRM_MESSAGE = '未付款，是否继续？';
+export const ERASE_ABOVE_BILL_MESSAGE = '抹零金额不能大于订单金额';
+
+/** The answer of a paid bill, and of a return bill put into stock. */
+export const PAID_RESULT = 100007;
+
+/** A pay method of the cashier. */
+export interface PayMethod {
+  custPayMethodCode: IdValue;
+  custPayMethodName?: string;
+  mobileIconUrl?: string;
+  enable?: unknown;
+  [member: string]: unknown;
+}
+
+/** What was entered for one pay method; the amount is the text as typed. */
+export interface PaymentEntry {
+  paymentType: IdValue;
+  paymentName: string;
+  paymentAmount: string;
+}
+
+export type PaymentMap = ReadonlyMap<string, PaymentEntry>;
+
+/** The methods that are switched on, in the order given. */
+export function enabledPayMethods(answer: unknown): PayMethod[] {
+  return listOf(answer).filter(
+    (m): m is PayMethod => isRecord(m) && isIdValue(m.custPayMethodCode) && flagOf(m.enable),
+  );
+}
+
+/** The first account of the dealer's account page; an empty record when it has none. */
+export function dealerAccountOf(answer: unknown): Record<string, unknown> {
+  const first = isRecord(answer) ? listOf(answer.results)[0] : undefined;
+  return isRecord(first) ? first : {};
+}
+
+/** The money rounded half up to cents; text that is no number is 0. */
+export function cents(v: unknown): number {
+  return roundDecimal(amountValue(v), 2);
+}
+
+/** What the customer may still take goods for, in cents; 0 without an account. */
+export function availableOf(accountInfo: Record<string, unknown> | null | undefined): number {
+  const money = accountInfo?.availableAmt;
+  return isRecord(money) ? cents(money.amount) : 0;
+}
+
+/** The sum of the entered amounts; an empty or unreadable amount counts nothing. */
+export function enteredSum(paymentMap: PaymentMap): number {
+  let sum = 0;
+  for (const entry of paymentMap.values()) {
+    if (entry.paymentAmount !== '' && isNumeric(entry.paymentAmount)) {
+      sum = exAdd(sum, Number(entry.paymentAmount));
+    }
+  }
+  return sum;
+}
+
+/** The bill amount less the erase amount. */
+export function dueOf(totalMoney: unknown, eraseMoney: unknown): number {
+  return exSubtract(cents(totalMoney), cents(eraseMoney));
+}
+
+/**
+ * An amount as typed: digits and one point, at most two decimals. Anything
+ * else (a second point, a minus, letters) is refused where it is typed.
+ */
+export function cleanAmountText(text: string): string {
+  let out = '';
+  let point = false;
+  let decimals = 0;
+  for (const ch of text) {
+    if (ch >= '0' && ch <= '9') {
+      if (point) {
+        if (decimals === 2) {
+          continue;
+        }
+        decimals += 1;
+      }
+      out += ch;
+    } else if (ch === '.' && !point) {
+      point = true;
+      out += ch;
+    }
+  }
+  return out;
+}
+
+/**
+ * What focusing a method's field puts in it: what is still due when the other
+ * methods are counted, not this one's own amount, so that the fields then
+ * cover the bill. Null when nothing is due.
+ */
+export function focusFillAmount(
+  totalMoney: unknown,
+  eraseMoney: unknown,
+  paymentMap: PaymentMap,
+  code: IdValue,
+): string | null {
+  const own = paymentMap.get(String(code));
+  const others = exSubtract(enteredSum(paymentMap), own && isNumeric(own.paymentAmount) ? Number(own.paymentAmount) : 0);
+  const remaining = exSubtract(dueOf(totalMoney, eraseMoney), others);
+  return remaining > 0 ? String(roundDecimal(remaining, 2)) : null;
+}
+
+/** The steps a confirmation can take. */
+export type ConfirmStep =
+  | '_addOrderAndPayOfRefundbill'
+  | '_addOrderAndPay'
+  | '_receivedMoney'
+  | '_changeOrder'
+  | '_addOrderAndReceivedMoney';
+
+export interface ConfirmSituation {
+  documentType: DocumentType | number;
+  /** Shipping on credit is on. */
+  hasOwing: boolean;
+  /** The screen's receive state, set when the success page sends the salesperson back to receive money. */
+  receiveState: string;
+  /** The road the screen was opened for. */
+  sourceType: string;
+}
+
+export function confirmStep({documentType, hasOwing, receiveState, sourceType}: ConfirmSituation): ConfirmStep {
+  if (documentType !== SALES_BILL) {
+    return '_addOrderAndPayOfRefundbill';
+  }
+  if (hasOwing) {
+    return '_addOrderAndPay';
+  }
+  if (receiveState === SOURCE_RECEIVE) {
+    return '_receivedMoney';
+  }
+  if (sourceType === SOURCE_MODIFY) {
+    return '_changeOrder';
+  }
+  if (sourceType === SOURCE_RECEIVE) {
+    return '_receivedMoney';
+  }
+  return '_addOrderAndReceivedMoney';
+}
+
+/** Pay now, refuse as short, or offer to save the bill unpaid. */
+export type Sufficiency = 'pay' | 'short' | 'saveUnpaid';
+
+export interface MoneyAtHand {
+  entered: number;
+  available: number;
+  totalMoney: unknown;
+  eraseMoney: unknown;
+}
+
+/**
+ * Whether the money covers the bill. Entered money is checked against the
+ * amount due; with nothing entered the account alone must cover the whole
+ * bill, else the bill may be saved unpaid. A modification is checked against
+ * the whole bill; a payment of an existing bill never saves anything.
+ */
+export function sufficiency(
+  step: '_addOrderAndReceivedMoney' | '_changeOrder' | '_receivedMoney',
+  {entered, available, totalMoney, eraseMoney}: MoneyAtHand,
+): Sufficiency {
+  const atHand = exAdd(entered, available);
+  const due = dueOf(totalMoney, eraseMoney);
+  if (step === '_receivedMoney') {
+    return atHand >= due ? 'pay' : 'short';
+  }
+  if (entered > 0) {
+    const target = step === '_changeOrder' ? cents(totalMoney) : due;
+    return atHand >= target ? 'pay' : 'short';
+  }
+  return available >= cents(totalMoney) ? 'pay' : 'saveUnpaid';
+}
+
+/** The sale time: the given day ("YYYY-MM-DD" from the picker) or today, at the clock's time. */
+export function saleTimeOf(now: Date, day?: string | null): {saleDate: string; showSaleDate: string} {
+  const showSaleDate = day || formatDate(now, 'yyyy-M-d');
+  return {showSaleDate, saleDate: `${showSaleDate} ${formatDate(now, 'h:mm:ss')}`};
+}
+
+/** The messages of a refused submission, in the order they are shown; the last one is what stays. */
+export function refusalMessages(result: unknown): string[] {
+  const messages: string[] = [];
+  if (isRecord(result) && listOf(result.skuIds).length) {
+    messages.push(SHORT_OF_STOCK_MESSAGE);
+  }
+  if (isRecord(result) && listOf(result.spuIds).length) {
+    messages.push(NO_FUTURES_MESSAGE);
+  }
+  return messages;
+}
+
+/** The bill id of an accepted submission; undefined for a refusal. */
+export function acceptedBillId(result: unknown): IdValue | undefined {
+  return isRecord(result) && isIdValue(result.billId) ? result.billId : undefined;
+}
+
+/** What the bill records read of the sale-order store. */
+export interface PaymentBillSource {
+  customerInfo: CustomerRecord | null;
+  receiveWay: ReceiveWay;
+  currentAddressId: IdValue | null;
+  hasFutures: boolean;
+  hasOnDelivery: boolean;
+  hasRefundAutoStock: boolean;
+  spuCount: number;
+  skuCount: number;
+  totalMoney: number;
+  orderDiscountMoney: number | string;
+  otherfeeMoney: number | string;
+  remark: string | null;
+  otherfeeMap: ReadonlyMap<string, OtherFeeEntry>;
+  selectSkuInfoMap: ReadonlyMap<string, SkuInfo>;
+  saleDate: string;
+  selectedStorageInfo: StorageInfo | null;
+}
+
+const flagText = (v: boolean): 'true' | 'false' => (v ? 'true' : 'false');
+
+/** The lines that are billed: a count whose whole part is above 0. Counts go as the whole pieces the sums counted. */
+function billedLines(bill: PaymentBillSource): SkuInfo[] {
+  return [...bill.selectSkuInfoMap.values()]
+    .filter(line => isNumeric(line.salesNum) && Math.trunc(Number(line.salesNum)) > 0)
+    .map(line => ({...line, salesNum: lineCount(line.salesNum)}));
+}
+
+export interface SalesBillExtras {
+  /** The bill being modified, or the one this screen saved before. */
+  billId: IdValue | undefined;
+  staffId: string;
+  eraseMoney: unknown;
+  hasOwing: boolean;
+}
+
+/** The form of `b2b/salesbill/add_salesbill.do`, in the service's order. Empty and zero members are left out by the client. */
+export function salesBillRecord(bill: PaymentBillSource, {billId, staffId, eraseMoney, hasOwing}: SalesBillExtras) {
+  const atom = bill.customerInfo?.atom;
+  const fees = [...bill.otherfeeMap.values()];
+  const record: Record<string, unknown> = {
+    billId: billId ?? '',
+    salesId: staffId,
+    customerId: atom?.channelId ?? '',
+    customerName: atom?.channelName ?? '',
+    pickType: bill.receiveWay,
+    addressId: bill.currentAddressId ?? '',
+    hasFutures: flagText(bill.hasFutures),
+    spuNum: bill.spuCount,
+    salesNum: bill.skuCount,
+    salesAmount: amountField(bill.totalMoney),
+    billPrefAmount: amountField(bill.orderDiscountMoney),
+    smallAmount: amountField(eraseMoney),
+    otherFeeAmount: amountField(bill.otherfeeMoney),
+    receivableAmount: amountField(bill.totalMoney),
+    remark: bill.remark ?? '',
+    otherFeeAmountItemJson: fees.length ? JSON.stringify(fees) : '',
+    skuItemJson: JSON.stringify(billedLines(bill)),
+    hasOwing: flagText(hasOwing),
+  };
+  if (bill.hasOnDelivery) {
+    record.hasOnDelivery = 'true';
+  }
+  if (bill.saleDate) {
+    record.salesDateTime = bill.saleDate;
+  }
+  return record;
+}
+
+/** The form of `b2b/salesbill/payment.do`: the entries with an amount, in the order they were first entered. */
+export function paymentRecord(billId: IdValue, paymentMap: PaymentMap, saleDate: string): SalesbillPaymentForm {
+  const items = [...paymentMap.values()]
+    .filter(entry => entry.paymentAmount !== '')
+    .map(({paymentType, paymentName, paymentAmount}) => ({paymentType, paymentName, paymentAmount}));
+  const record: SalesbillPaymentForm = {billId, paymentItem: JSON.stringify(items)};
+  if (saleDate) {
+    record.paymentDateTime = saleDate;
+  }
+  return record;
+}
+
+export interface ReturnBillExtras {
+  staffId: string;
+  /** The salesperson's shop. */
+  storageId: string;
+  eraseMoney: unknown;
+}
+
+/** The form of `b2b/refundbill/add_refundbill.do`, in the service's order. */
+export function returnBillRecord(bill: PaymentBillSource, {staffId, storageId, eraseMoney}: ReturnBillExtras) {
+  const lines = billedLines(bill).map(line => ({
+    spuId: line.spuId,
+    skuId: line.skuId,
+    refundDiscount: line.salesDiscount,
+    refundNum: line.salesNum,
+    actualRefundPrice: line.actualSalesPrice,
+  }));
+  const record: Record<string, unknown> = {
+    billSource: '3',
+    refundId: staffId,
+    refundStorageId: storageId,
+    customerId: bill.customerInfo?.atom?.channelId ?? '',
+    spuNum: bill.spuCount,
+    remark: bill.remark ?? '',
+    billPrefAmount: amountField(bill.orderDiscountMoney),
+    smallAmount: amountField(eraseMoney),
+    refundNum: bill.skuCount,
+    refundAmount: amountField(bill.totalMoney),
+    refundableAmount: amountField(bill.totalMoney),
+    storageId: bill.selectedStorageInfo?.atom?.storageId ?? '',
+    skuItemJson: JSON.stringify(lines),
+  };
+  if (bill.saleDate) {
+    record.refundDateTime = bill.saleDate;
+  }
+  return record;
+}
+
+/** The form of `b2b/refundbill/in_storage_refund.do`: refunded through pay methods when any amount was typed. */
+export function refundStockInRecord(billId: IdValue, paymentMap: PaymentMap): InStorageRefundForm {
+  const typed = [...paymentMap.values()].some(entry => entry.paymentAmount !== '');
+  return {billId, refundType: typed ? '1' : '2'};
+}

@@ -1,0 +1,562 @@
+import {action, makeObservable, observable, observableRef, observableShallow, runInAction} from 'mobx';
+import {showAlert} from '../../core/dialogs/SystemAlert';
+import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
+import {goBack, gotoScene} from '../../core/navigation/NavigationService';
+import {multiGetRecord} from '../../core/storage/Storage';
+import {toastShort} from '../../core/toast';
+import type {CustomerRecord} from '../../customers/customerRecords';
+import {flagOf, isRecord, PICK_UP, SALES_BILL, type DocumentType, type IdValue, type ReceiveWay} from '../billingRecords';
+import {
+  acceptedBillId,
+  availableOf,
+  cents,
+  cleanAmountText,
+  confirmStep,
+  dealerAccountOf,
+  enabledPayMethods,
+  enteredSum,
+  ERASE_ABOVE_BILL_MESSAGE,
+  focusFillAmount,
+  paymentRecord,
+  refundStockInRecord,
+  refusalMessages,
+  returnBillRecord,
+  saleTimeOf,
+  salesBillRecord,
+  SHORT_PAYMENT_MESSAGE,
+  SOURCE_RECEIVE,
+  sufficiency,
+  UNPAID_CONFIRM_MESSAGE,
+  type PayMethod,
+  type PaymentBillSource,
+  type PaymentEntry,
+} from '../paymentRecords';
+import {getGeneralsetById} from '../services/billingServices';
+import {
+  addRefundbill,
+  addSalesbill,
+  getCustPayMethods,
+  getDealersAccountPage,
+  inStorageRefund,
+  paySalesbill,
+} from '../services/paymentServices';
+
+/** Shown when the service answers a submission with neither a bill nor a reason. */
+export const SUBMIT_UNREADABLE_MESSAGE = '提交失败，请重试';
+
+/** The route parameters of `PaymentMethods`; every one may be absent. */
+export interface PaymentMethodsParams {
+  /** The bill being written; absent when an existing bill is paid from the order centre. */
+  salesOrderStore?: PaymentBillSource;
+  totalMoney?: number | string;
+  billId?: IdValue | null;
+  customerInfo?: CustomerRecord | null;
+  receiveWay?: ReceiveWay;
+  remark?: string | null;
+  /** "" a new bill, "修改订单" a saved bill modified, "收款" money for an existing bill (and the return road). */
+  sourceType?: string;
+  documentType?: DocumentType;
+  /** Called with the answer of the payment, or of the return bill's stock-in. */
+  onCallBack?: (result: unknown) => void;
+  /** Called with the bill's id as soon as the service has accepted a sales bill. */
+  addOrderSuccess?: (billId: IdValue) => void;
+}
+
+/** Fields that the screen sets by name. */
+export type PaymentSettableField = 'isChangePriceModalShow' | 'hasOwing';
+
+type SessionKey = 'entId' | 'staffId' | 'storageId';
+
+/**
+ * The payment screen's store: the pay methods and what was entered for them,
+ * the erase amount, the payment date, shipping on credit, and the roads that
+ * submit and pay a sales bill, pay an existing one, or submit a return bill
+ * and put it into stock. The success page reads it afterwards.
+ *
+ * A submission runs alone: a confirmation while one is under way does
+ * nothing. A bill the service has accepted is never created again: its id is
+ * kept here (and the billing home is told at once), so a retry after a failed
+ * payment modifies and pays that bill, and a retry after a failed stock-in
+ * only puts the same return bill into stock.
+ */
+export class PaymentMethodsStore {
+  paymentList: PayMethod[] = [];
+  accountInfo: Record<string, unknown> | null = null;
+  /** Pay-method code -> entry, in the order the methods first got one. */
+  paymentMap = new Map<string, PaymentEntry>();
+  beenPayMoney = 0;
+  realPayMoney = '0';
+  isPaySuccess = false;
+  customerInfo: CustomerRecord | null = null;
+  receiveWay: ReceiveWay = PICK_UP;
+  totalMoney: number | string | undefined = undefined;
+  remark = '无';
+  warningMessage: string | undefined = undefined;
+  billId: IdValue | undefined = undefined;
+  eraseMoney: number | string = 0;
+  saleDate = '';
+  showSaleDate = '';
+  isChangePriceModalShow = false;
+  hasOwing = false;
+  owingSwitch = false;
+  /** "收款" once the success page has sent the salesperson back to receive money for the saved bill. */
+  receiveState = '';
+  /** A submission is under way. */
+  submitting = false;
+
+  readonly params: PaymentMethodsParams;
+
+  constructor(params: PaymentMethodsParams = {}) {
+    this.params = params;
+    makeObservable(this, {
+      paymentList: observableRef,
+      accountInfo: observableRef,
+      paymentMap: observableShallow,
+      beenPayMoney: observable,
+      realPayMoney: observable,
+      isPaySuccess: observable,
+      customerInfo: observableRef,
+      receiveWay: observable,
+      totalMoney: observable,
+      remark: observable,
+      warningMessage: observable,
+      billId: observable,
+      eraseMoney: observable,
+      saleDate: observable,
+      showSaleDate: observable,
+      isChangePriceModalShow: observable,
+      hasOwing: observable,
+      owingSwitch: observable,
+      receiveState: observable,
+      submitting: observable,
+      setShowWithType: action,
+      addPaymentAmount: action,
+      getNeedMoney: action,
+      getCurrentTime: action,
+      focusAmount: action,
+      typeAmount: action,
+      addEraseMoney: action,
+      setWarning: action,
+      enterReceiveState: action,
+      _onValueChange: action,
+    });
+  }
+
+  get documentType(): DocumentType {
+    return this.params.documentType === SALES_BILL || this.params.documentType === undefined ? SALES_BILL : 2;
+  }
+
+  get sourceType(): string {
+    return this.params.sourceType ?? '';
+  }
+
+  /** What the customer may still take goods for. */
+  get availableMoney(): number {
+    return availableOf(this.accountInfo);
+  }
+
+  // ---- opening ----
+
+  /** Takes the bill from the parameters and loads the pay methods, the dealer account and the settings side by side. */
+  open(now: Date = new Date()): Promise<void> {
+    const {customerInfo, receiveWay, totalMoney, remark, billId} = this.params;
+    runInAction(() => {
+      this.getCurrentTime(undefined, now);
+      this.customerInfo = customerInfo ?? null;
+      this.receiveWay = receiveWay ?? PICK_UP;
+      this.totalMoney = totalMoney;
+      if (remark) {
+        this.remark = remark;
+      }
+      if (billId !== undefined && billId !== null && billId !== '') {
+        this.billId = billId;
+      }
+    });
+    const loads = [this.getDatas(), this.getAccountInfo(customerInfo?.atom?.channelId)];
+    if (this.sourceType !== SOURCE_RECEIVE) {
+      loads.push(this.getGeneralset());
+    }
+    return Promise.all(loads).then(() => undefined);
+  }
+
+  async getDatas(): Promise<void> {
+    try {
+      const {entId} = await this.session(['entId']);
+      const answer = await getCustPayMethods(entId, 1);
+      runInAction(() => {
+        this.paymentList = enabledPayMethods(answer);
+      });
+    } catch (e) {
+      this.report(e);
+    }
+  }
+
+  async getAccountInfo(dealerId: IdValue | undefined): Promise<void> {
+    if (dealerId === undefined || dealerId === '') {
+      return;
+    }
+    try {
+      const {entId} = await this.session(['entId']);
+      const answer = await getDealersAccountPage(entId, dealerId, 1);
+      runInAction(() => {
+        this.accountInfo = dealerAccountOf(answer);
+      });
+    } catch (e) {
+      this.report(e);
+    }
+  }
+
+  async getGeneralset(): Promise<void> {
+    try {
+      const answer = await getGeneralsetById(1);
+      if (isRecord(answer)) {
+        runInAction(() => {
+          this.hasOwing = flagOf(answer.hasOwing);
+          this.owingSwitch = flagOf(answer.owingSwitch);
+        });
+      }
+    } catch (e) {
+      this.report(e);
+    }
+  }
+
+  // ---- what the salesperson enters ----
+
+  setShowWithType(field: PaymentSettableField, value: boolean): void {
+    this[field] = value;
+  }
+
+  /** The credit switch. */
+  _onValueChange(value: boolean): void {
+    this.hasOwing = value;
+  }
+
+  addPaymentAmount(code: IdValue, entry: PaymentEntry): void {
+    this.paymentMap.set(String(code), entry);
+    this.beenPayMoney = enteredSum(this.paymentMap);
+  }
+
+  getNeedMoney(): void {
+    this.realPayMoney = String(enteredSum(this.paymentMap));
+  }
+
+  getCurrentTime(day?: string | null, now: Date = new Date()): void {
+    const {saleDate, showSaleDate} = saleTimeOf(now, day);
+    this.saleDate = saleDate;
+    this.showSaleDate = showSaleDate;
+  }
+
+  /** Focusing a method's field fills it with what is still due, when anything is. */
+  focusAmount(method: PayMethod): void {
+    const fill = focusFillAmount(this.totalMoney, this.eraseMoney, this.paymentMap, method.custPayMethodCode);
+    if (fill !== null) {
+      this.addPaymentAmount(method.custPayMethodCode, entryOf(method, fill));
+      this.getNeedMoney();
+    }
+  }
+
+  typeAmount(method: PayMethod, text: string): void {
+    this.addPaymentAmount(method.custPayMethodCode, entryOf(method, cleanAmountText(text)));
+    this.getNeedMoney();
+  }
+
+  /**
+   * The erase dialog's "确定": an amount above 0 replaces the erase amount and
+   * clears every payment, which was entered against the old amount due. An
+   * erase above the bill is refused, as it would leave a negative amount due
+   * that every check passes.
+   */
+  addEraseMoney(text: string): void {
+    const clean = cleanAmountText(text);
+    const value = Number(clean);
+    if (!(value > 0)) {
+      return;
+    }
+    if (value > cents(this.totalMoney)) {
+      toastShort(ERASE_ABOVE_BILL_MESSAGE);
+      return;
+    }
+    this.paymentMap.clear();
+    this.eraseMoney = clean;
+    this.beenPayMoney = 0;
+    this.realPayMoney = '0';
+  }
+
+  /** The success page's "收款": the next confirmation pays the bill saved unpaid. */
+  enterReceiveState(): void {
+    this.receiveState = SOURCE_RECEIVE;
+  }
+
+  // ---- requests of the submission ----
+
+  async addSalesbill(bill: PaymentBillSource): Promise<unknown> {
+    const {staffId} = await this.session(['staffId']);
+    const record = salesBillRecord(bill, {
+      billId: this.billId,
+      staffId,
+      eraseMoney: this.eraseMoney,
+      hasOwing: this.hasOwing,
+    });
+    return addSalesbill(record, 1);
+  }
+
+  pay(billId: IdValue): Promise<unknown> {
+    return paySalesbill(paymentRecord(billId, this.paymentMap, this.saleDate), 1);
+  }
+
+  async addRefundbill(bill: PaymentBillSource): Promise<unknown> {
+    const {staffId, storageId} = await this.session(['staffId', 'storageId']);
+    return addRefundbill(returnBillRecord(bill, {staffId, storageId, eraseMoney: this.eraseMoney}), 1);
+  }
+
+  payRefundbill(billId: IdValue): Promise<unknown> {
+    return inStorageRefund(refundStockInRecord(billId, this.paymentMap), 1);
+  }
+
+  /** Keeps and shows why the service refused the bill; the last reason is the one that stays. */
+  setWarning(result: unknown): void {
+    for (const message of refusalMessages(result)) {
+      this.warningMessage = message;
+      toastShort(message);
+    }
+  }
+
+  // ---- the confirmation and its roads ----
+
+  /** The confirm button. Does nothing while a submission is under way. */
+  async _confirmPay(): Promise<void> {
+    if (this.submitting) {
+      return;
+    }
+    runInAction(() => {
+      this.submitting = true;
+    });
+    try {
+      if (this.isPaySuccess) {
+        // Paid already: there is nothing left to submit, only the summary to show again.
+        this._paySuccess();
+        return;
+      }
+      const step = confirmStep({
+        documentType: this.documentType,
+        hasOwing: this.hasOwing,
+        receiveState: this.receiveState,
+        sourceType: this.sourceType,
+      });
+      await this[step]();
+    } finally {
+      runInAction(() => {
+        this.submitting = false;
+      });
+    }
+  }
+
+  private moneyAtHand() {
+    return {
+      entered: enteredSum(this.paymentMap),
+      available: this.availableMoney,
+      totalMoney: this.totalMoney,
+      eraseMoney: this.eraseMoney,
+    };
+  }
+
+  /** A new sales bill. */
+  async _addOrderAndReceivedMoney(): Promise<void> {
+    await this.settle(sufficiency('_addOrderAndReceivedMoney', this.moneyAtHand()));
+  }
+
+  /** A saved bill modified: the erase amount does not lower what entered money must cover. */
+  async _changeOrder(): Promise<void> {
+    await this.settle(sufficiency('_changeOrder', this.moneyAtHand()));
+  }
+
+  private async settle(decision: 'pay' | 'short' | 'saveUnpaid'): Promise<void> {
+    if (decision === 'pay') {
+      await this._addOrderAndPay();
+    } else if (decision === 'short') {
+      toastShort(SHORT_PAYMENT_MESSAGE);
+    } else {
+      await this._addOrder();
+    }
+  }
+
+  /** Submits the sales bill and pays it. */
+  async _addOrderAndPay(): Promise<void> {
+    const bill = this.params.salesOrderStore;
+    if (!bill) {
+      return;
+    }
+    const billId = await this.submit(() => this.addSalesbill(bill));
+    if (billId === undefined) {
+      return;
+    }
+    let result: unknown;
+    try {
+      result = await this.pay(billId);
+    } catch (e) {
+      // The bill stays saved unpaid under its id; the next confirmation pays it.
+      this.report(e);
+      return;
+    }
+    runInAction(() => {
+      this.isPaySuccess = true;
+    });
+    this._paySuccess();
+    this.params.onCallBack?.(result);
+  }
+
+  /** Saves the sales bill unpaid, once the salesperson agrees. */
+  _addOrder(): Promise<void> {
+    return new Promise<void>(resolve => {
+      showAlert('', UNPAID_CONFIRM_MESSAGE, [
+        {text: '取消', style: 'cancel', onPress: () => resolve()},
+        {
+          text: '确定',
+          onPress: () => {
+            this.saveUnpaid().then(resolve, resolve);
+          },
+        },
+      ]);
+    });
+  }
+
+  private async saveUnpaid(): Promise<void> {
+    const bill = this.params.salesOrderStore;
+    if (!bill) {
+      return;
+    }
+    const billId = await this.submit(() => this.addSalesbill(bill));
+    if (billId === undefined) {
+      return;
+    }
+    runInAction(() => {
+      this.isPaySuccess = false;
+    });
+    this._paySuccess();
+  }
+
+  /** Pays the existing bill: the one given, or the one saved unpaid here. */
+  async _receivedMoney(): Promise<void> {
+    const billId = this.billId;
+    if (billId === undefined) {
+      return;
+    }
+    if (sufficiency('_receivedMoney', this.moneyAtHand()) === 'short') {
+      toastShort(SHORT_PAYMENT_MESSAGE);
+      return;
+    }
+    let result: unknown;
+    try {
+      result = await this.pay(billId);
+    } catch (e) {
+      this.report(e);
+      return;
+    }
+    runInAction(() => {
+      this.isPaySuccess = true;
+    });
+    this.params.onCallBack?.(result);
+    this._paySuccess();
+  }
+
+  /** Submits the return bill and, when the settings say so, puts its goods into stock. */
+  async _addOrderAndPayOfRefundbill(): Promise<void> {
+    const bill = this.params.salesOrderStore;
+    if (!bill) {
+      return;
+    }
+    let billId = this.billId;
+    if (billId === undefined) {
+      billId = await this.submit(() => this.addRefundbill(bill));
+      if (billId === undefined) {
+        return;
+      }
+    }
+    if (!bill.hasRefundAutoStock) {
+      this._paySuccess();
+      return;
+    }
+    let result: unknown;
+    try {
+      result = await this.payRefundbill(billId);
+    } catch (e) {
+      // The return bill stays saved; the next confirmation only puts it into stock.
+      this.report(e);
+      return;
+    }
+    runInAction(() => {
+      this.isPaySuccess = true;
+    });
+    this._paySuccess();
+    this.params.onCallBack?.(result);
+  }
+
+  /**
+   * Sends a bill. An accepted bill's id is kept at once (and a sales bill's
+   * is told to the billing home), whatever happens next. A refusal shows its
+   * reasons and goes back to the cart; a failure shows its message and stays.
+   * Completes with the bill's id, or undefined when there is none.
+   */
+  private async submit(send: () => Promise<unknown>): Promise<IdValue | undefined> {
+    let result: unknown;
+    try {
+      result = await send();
+    } catch (e) {
+      this.report(e);
+      return undefined;
+    }
+    const billId = acceptedBillId(result);
+    if (billId !== undefined) {
+      runInAction(() => {
+        this.billId = billId;
+      });
+      if (this.documentType === SALES_BILL) {
+        this.params.addOrderSuccess?.(billId);
+      }
+      return billId;
+    }
+    if (refusalMessages(result).length) {
+      this.setWarning(result);
+      goBack();
+    } else {
+      toastShort(SUBMIT_UNREADABLE_MESSAGE);
+    }
+    return undefined;
+  }
+
+  /** Opens the success page, which reads this store. */
+  _paySuccess(): void {
+    gotoScene('AddOrderSuccess', {
+      paymentMethodsStore: this,
+      documentType: this.documentType,
+      onCallBack: () => this.enterReceiveState(),
+      // Money received for a bill of the order centre leaves the bill being written alone.
+      fromBilling: this.params.salesOrderStore !== undefined,
+    });
+  }
+
+  // ---- helpers ----
+
+  private async session<K extends SessionKey>(keys: K[]): Promise<Record<K, string>> {
+    const found = await multiGetRecord(keys);
+    const values = {} as Record<K, string>;
+    for (const key of keys) {
+      values[key] = found[key] ?? '';
+    }
+    return values;
+  }
+
+  private report(e: unknown): void {
+    if (!isSessionEnd(e)) {
+      toastShort(failureMessage(e));
+    }
+  }
+}
+
+function entryOf(method: PayMethod, amount: string): PaymentEntry {
+  return {
+    paymentType: method.custPayMethodCode,
+    paymentName: method.custPayMethodName ?? '',
+    paymentAmount: amount,
+  };
+}
