@@ -1,0 +1,31 @@
+import {httpFetch} from '../../core/http/httpFetch';
+import {withQuery} from '../../core/http/query';
+import type {AddAddressParams, ModifyAddressParams} from '../addressForm';
+
+/**
+ * The shipping-address changes and the region lists, one function per path.
+ * The address list itself is `getChannelAddressDtoList` of customerServices,
+ * which billing reads as well.
+ */
+
+export const ADD_CHANNEL_ADDRESS_PATH = 'corp/channeladdress/add_channeladdress.do';
+export const MODIFY_CHANNEL_ADDRESS_PATH = 'corp/channeladdress/modify_channeladdress.do';
+export const REMOVE_CHANNEL_ADDRESS_PATH = 'corp/channeladdress/remove_channeladdress.do';
+export const REGION_LIST_PATH = 'sys/dict/get_region_list.do';
+
+export function addChannelAddress(params: AddAddressParams): Promise<unknown> {
+  return httpFetch(ADD_CHANNEL_ADDRESS_PATH, 'POST', {...params}, 1);
+}
+
+export function modifyChannelAddress(params: ModifyAddressParams): Promise<unknown> {
+  return httpFetch(MODIFY_CHANNEL_ADDRESS_PATH, 'POST', {...params}, 1);
+}
+
+export function removeChannelAddress(addressId: string): Promise<unknown> {
+  return httpFetch(REMOVE_CHANNEL_ADDRESS_PATH, 'POST', {addressId}, 1);
+}
+
+/** The regions under one parent code (provinces under "1"): records of `comments` and `standardCode`. */
+export function getRegionList(parentCode: string): Promise<unknown> {
+  return httpFetch(withQuery(REGION_LIST_PATH, {parentCode}), 'GET');
+}

@@ -1,0 +1,255 @@
+import {deferred, installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
+import {setAlertHandler} from '../../../core/toast';
+import {ADDRESS_MESSAGES} from '../../addressForm';
+import type {AddressRecord, RegionRecord} from '../../addressRecords';
+import {
+  ADD_CHANNEL_ADDRESS_PATH,
+  MODIFY_CHANNEL_ADDRESS_PATH,
+  REGION_LIST_PATH,
+  REMOVE_CHANNEL_ADDRESS_PATH,
+} from '../../services/addressServices';
+import {storeTestSession} from '../../testing/customerTestStore';
+import {CustomerAddressStore} from '../CustomerAddressStore';
+
+let office: FakeBackOffice;
+let toasts: string[];
+const settle = () => jest.advanceTimersByTimeAsync(20);
+
+const r = (standardCode: string, comments: string): RegionRecord => ({standardCode, comments});
+
+/** Provinces under "1", cities and areas under their parents. */
+const TREE: Record<string, RegionRecord[]> = {
+  '1': [r('330000', '浙江省'), r('320000', '江苏省')],
+  '330000': [r('330100', '杭州市'), r('330200', '宁波市')],
+  '320000': [r('320100', '南京市'), r('320500', '苏州市')],
+  '330100': [r('330102', '上城区'), r('330106', '西湖区')],
+  '330200': [r('330203', '海曙区'), r('330212', '鄞州区')],
+  '320100': [r('320102', '玄武区')],
+  '320500': [r('320508', '姑苏区')],
+};
+
+const regions = (req: FakeRequest) => TREE[req.params.parentCode] ?? [];
+
+const editedAddress: AddressRecord = {
+  id: '9102',
+  atom: {
+    addressId: '9102',
+    linkMan: '李先生',
+    linkPhone: '13900009102',
+    detailAddress: '天童南路588号',
+    provinceCode: '330000',
+    cityCode: '330200',
+    areaCode: '330212',
+    hasFutures: false,
+  },
+  provinceName: '浙江省',
+  cityName: '宁波市',
+  areaName: '鄞州区',
+};
+
+const chosen = (store: CustomerAddressStore) =>
+  [store.provinceInfo, store.cityInfo, store.areaInfo].map(x => x?.comments);
+
+const regionAsks = () => office.requestsOf(REGION_LIST_PATH).map(q => q.params.parentCode);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  toasts = [];
+  setAlertHandler(text => toasts.push(text));
+  await storeTestSession();
+});
+
+afterEach(() => {
+  office?.restore();
+  setAlertHandler(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('address editor regions', () => {
+  it('opens a new address on the first province, its first city and that city’s first area', async () => {
+    office = installFakeBackOffice({[REGION_LIST_PATH]: regions});
+    const store = new CustomerAddressStore();
+    await store.initialData(undefined);
+    expect(regionAsks()).toEqual(['1', '330000', '330100']);
+    expect(office.requests.every(q => q.method === 'GET')).toBe(true);
+    expect(chosen(store)).toEqual(['浙江省', '杭州市', '上城区']);
+    expect([store.linkMan, store.linkPhone, store.detailAddress, store.isDefaultAddress]).toEqual(['', '', '', false]);
+  });
+
+  it('opens an address to edit with its own regions kept while their lists load', async () => {
+    office = installFakeBackOffice({[REGION_LIST_PATH]: regions});
+    const store = new CustomerAddressStore();
+    await store.initialData(editedAddress);
+    expect(regionAsks()).toEqual(['1', '330000', '330200']);
+    expect(chosen(store)).toEqual(['浙江省', '宁波市', '鄞州区']);
+    expect(store.cityList?.map(c => c.comments)).toEqual(['杭州市', '宁波市']);
+    expect([store.linkMan, store.linkPhone, store.detailAddress]).toEqual(['李先生', '13900009102', '天童南路588号']);
+  });
+
+  it('falls back to the first city and area of a newly picked province, and to the first area of a picked city', async () => {
+    office = installFakeBackOffice({[REGION_LIST_PATH]: regions});
+    const store = new CustomerAddressStore();
+    await store.initialData(editedAddress);
+    store.setOptionType(0);
+    expect(store.addressListShow).toBe(true);
+    expect(store.panelList.map(p => p.comments)).toEqual(['浙江省', '江苏省']);
+    await store.setAddressItem(TREE['1'][1]);
+    expect(store.addressListShow).toBe(false);
+    expect(chosen(store)).toEqual(['江苏省', '南京市', '玄武区']);
+    store.setOptionType(1);
+    await store.setAddressItem(TREE['320000'][1]);
+    expect(chosen(store)).toEqual(['江苏省', '苏州市', '姑苏区']);
+  });
+
+  it("drops a city list that arrives after another province was picked, so a province never gets another's cities", async () => {
+    const slowZhejiang = deferred<RegionRecord[]>();
+    office = installFakeBackOffice({
+      [REGION_LIST_PATH]: req => (req.params.parentCode === '330000' ? slowZhejiang.promise : regions(req)),
+    });
+    const store = new CustomerAddressStore();
+    const opening = store.initProvinceList();
+    await settle();
+    // The first province's cities are still on their way when Jiangsu is picked.
+    await store.setProvince(TREE['1'][1]);
+    expect(chosen(store)).toEqual(['江苏省', '南京市', '玄武区']);
+    slowZhejiang.resolve(TREE['330000']);
+    await opening;
+    expect(chosen(store)).toEqual(['江苏省', '南京市', '玄武区']);
+    expect(store.cityList?.map(c => c.comments)).toEqual(['南京市', '苏州市']);
+    expect(regionAsks()).toEqual(['1', '330000', '320000', '320100']);
+  });
+
+  it('keeps lists and choices on a failed region load, without a message; a province left without cities cannot be saved', async () => {
+    let failCities = false;
+    office = installFakeBackOffice({
+      [REGION_LIST_PATH]: req => {
+        if (failCities && req.params.parentCode === '320000') {
+          throw {resultCode: 'error', exceptionMessage: '区域服务不可用'};
+        }
+        return regions(req);
+      },
+      [ADD_CHANNEL_ADDRESS_PATH]: () => '1001',
+    });
+    const store = new CustomerAddressStore();
+    await store.initialData(undefined);
+    failCities = true;
+    await store.setProvince(TREE['1'][1]);
+    await settle();
+    expect(toasts).toEqual([]);
+    expect(chosen(store)).toEqual(['江苏省', undefined, undefined]);
+    store.setLinkMan('赵女士');
+    store.setLinkPhone('13712345678');
+    store.setDetailAddress('干将路8号');
+    await store.addAddress('7001', jest.fn());
+    await settle();
+    expect(toasts).toEqual([ADDRESS_MESSAGES.noRegion]);
+    expect(office.requestsOf(ADD_CHANNEL_ADDRESS_PATH)).toHaveLength(0);
+  });
+});
+
+describe('address editor requests', () => {
+  async function filledStore(record?: AddressRecord) {
+    const store = new CustomerAddressStore();
+    await store.initialData(record);
+    if (!record) {
+      store.setLinkMan('赵女士');
+      store.setLinkPhone('13712345678');
+      store.setDetailAddress('干将路8号');
+    }
+    return store;
+  }
+
+  it('refuses an untouched new address with the name message and sends nothing', async () => {
+    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [ADD_CHANNEL_ADDRESS_PATH]: () => '1001'});
+    const store = new CustomerAddressStore();
+    await store.initialData(undefined);
+    const done = jest.fn();
+    await store.addAddress('7001', done);
+    await settle();
+    expect(toasts).toEqual([ADDRESS_MESSAGES.noLinkMan]);
+    expect(done).not.toHaveBeenCalled();
+    expect(office.requestsOf(ADD_CHANNEL_ADDRESS_PATH)).toHaveLength(0);
+  });
+
+  it.each([
+    [false, undefined],
+    [true, 'true'],
+  ])('adds a new address, default switch on: %s, hasFutures sent: %s', async (on, sent) => {
+    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [ADD_CHANNEL_ADDRESS_PATH]: () => '1001'});
+    const store = await filledStore();
+    store.setDefaultAddress(on);
+    const done = jest.fn();
+    await store.addAddress('7001', done);
+    const [sentForm] = office.requestsOf(ADD_CHANNEL_ADDRESS_PATH);
+    expect(sentForm.method).toBe('POST');
+    expect(sentForm.params).toEqual({
+      entId: '10',
+      channelId: '7001',
+      linkMan: '赵女士',
+      linkPhone: '13712345678',
+      provinceCode: '330000',
+      cityCode: '330100',
+      areaCode: '330102',
+      detailAddress: '干将路8号',
+      ...(sent ? {hasFutures: sent} : {}),
+    });
+    expect(done).toHaveBeenCalledWith('1001');
+  });
+
+  it.each([
+    [false, 'false'],
+    [true, 'true'],
+  ])('saves an unchanged edit (default %s) with its own regions and hasFutures "%s"', async (isDefault, sent) => {
+    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [MODIFY_CHANNEL_ADDRESS_PATH]: () => '9102'});
+    const record = {...editedAddress, atom: {...editedAddress.atom, hasFutures: isDefault}};
+    const store = await filledStore(record);
+    const done = jest.fn();
+    await store.modifyAddress('9102', '7001', done);
+    expect(office.requestsOf(MODIFY_CHANNEL_ADDRESS_PATH).map(q => q.params)).toEqual([
+      {
+        entId: '10',
+        addressId: '9102',
+        channelId: '7001',
+        linkMan: '李先生',
+        linkPhone: '13900009102',
+        provinceCode: '330000',
+        cityCode: '330200',
+        areaCode: '330212',
+        detailAddress: '天童南路588号',
+        hasFutures: sent,
+      },
+    ]);
+    expect(done).toHaveBeenCalledWith('9102');
+  });
+
+  it('removes with the address id alone, and refuses a removal without one', async () => {
+    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [REMOVE_CHANNEL_ADDRESS_PATH]: () => '9102'});
+    const store = await filledStore(editedAddress);
+    const done = jest.fn();
+    await store.removeCustomerAddress('', done);
+    await settle();
+    expect(toasts).toEqual([ADDRESS_MESSAGES.noAddressToRemove]);
+    await store.removeCustomerAddress('9102', done);
+    expect(office.requestsOf(REMOVE_CHANNEL_ADDRESS_PATH).map(q => q.params)).toEqual([{addressId: '9102'}]);
+    expect(done).toHaveBeenCalledWith('9102');
+  });
+
+  it('shows a failed save’s message and keeps the form as typed', async () => {
+    office = installFakeBackOffice({
+      [REGION_LIST_PATH]: regions,
+      [ADD_CHANNEL_ADDRESS_PATH]: () => {
+        throw {resultCode: 'error', exceptionMessage: '地址数量已达上限'};
+      },
+    });
+    const store = await filledStore();
+    const done = jest.fn();
+    await store.addAddress('7001', done);
+    await settle();
+    expect(toasts).toEqual(['地址数量已达上限']);
+    expect(done).not.toHaveBeenCalled();
+    expect([store.linkMan, store.linkPhone, store.detailAddress]).toEqual(['赵女士', '13712345678', '干将路8号']);
+    expect(chosen(store)).toEqual(['浙江省', '杭州市', '上城区']);
+  });
+});
