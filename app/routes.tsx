@@ -5,6 +5,7 @@ import {AllOrderDicount} from './billing/screens/AllOrderDicount';
 import {DiscountSale} from './billing/screens/DiscountSale';
 import {GuadanList} from './billing/screens/GuadanList';
 import {OtherFees} from './billing/screens/OtherFees';
+import {PaymentMethods} from './billing/screens/PaymentMethods';
 import {PreviewOrder} from './billing/screens/PreviewOrder';
 import {RemarkPage} from './billing/screens/RemarkPage';
 import {SaleOrderControl} from './billing/screens/SaleOrderControl';
@@ -54,4 +55,5 @@ export const routes: RouteTable = {
   SaleOrderControl,
   WarehouseList,
   GuadanList,
+  PaymentMethods,
 };
