@@ -8,6 +8,8 @@ import {clearNavigation, gotoScene} from '../core/navigation/NavigationService';
 import {setItem} from '../core/storage/Storage';
 import {clearDeviceStorage} from '../core/testing/deviceStorage';
 import {installFakeBackOffice, type FakeBackOffice} from '../core/testing/fakeBackOffice';
+import {ROUTE_NAMES} from '../core/navigation/routeNames';
+import {routes} from '../routes';
 import {createAppStore} from '../storeTables';
 
 let office: FakeBackOffice;
@@ -62,7 +64,9 @@ describe('AppNavigator', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     openApp();
     await wait(TRANSITION_MS + 200);
-    act(() => gotoScene('GuadanList', {}));
+    const unbuilt = ROUTE_NAMES.find(name => !(name in routes));
+    expect(unbuilt).toBeDefined();
+    act(() => gotoScene(unbuilt, {}));
     await wait(TRANSITION_MS);
     expect(screen.getByText('登 录')).toBeTruthy();
     errors.mockRestore();
