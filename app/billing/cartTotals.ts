@@ -120,11 +120,13 @@ export function moneyDisplay(v: unknown): string {
   return isNumeric(v) ? roundDecimal(Number(v), 2).toFixed(2) : '--';
 }
 
-interface LineTally {
+interface LineTally<L> {
   spuKey: string;
   count: number;
   int: number;
   exp: number;
+  /** The caller's line, so that one look-up finds both. */
+  line: L | undefined;
 }
 
 interface StyleTally {
@@ -136,10 +138,12 @@ interface StyleTally {
 /**
  * The cart's sums, kept as lines come, change and go. Each call is constant
  * time except removing a style's last line, which looks through that style's
- * lines for the new last one.
+ * lines for the new last one. Each line's tally can carry the caller's line
+ * object (`L`), so a count edit touches as little memory as it can: in a cart
+ * of fifteen thousand lines every look-up is a cache miss.
  */
-export class CartTotals {
-  private readonly lines = new Map<string, LineTally>();
+export class CartTotals<L = unknown> {
+  private readonly lines = new Map<string, LineTally<L>>();
   private readonly styles = new Map<string, StyleTally>();
   /** Decimals of `units`: the most any price has used so far. */
   private exp = 0;
@@ -163,6 +167,11 @@ export class CartTotals {
     return this.lines.has(skuKey);
   }
 
+  /** The line given with the tally, and its whole count and style. */
+  tallyOf(skuKey: string): {line: L | undefined; count: number; spuKey: string} | undefined {
+    return this.lines.get(skuKey);
+  }
+
   styleCount(spuKey: string): number {
     return this.styles.get(spuKey)?.count ?? 0;
   }
@@ -179,9 +188,20 @@ export class CartTotals {
   }
 
   /** Adds a line or brings one up to date; a line keeps its place among its style's lines. */
-  put(skuKey: string, spuKey: string, salesNum: unknown, price: unknown): void {
-    const count = lineCount(salesNum);
+  put(skuKey: string, spuKey: string, salesNum: unknown, price: unknown, line?: L): void {
     const {int, exp} = decimalParts(amountValue(price));
+    this.update(skuKey, spuKey, lineCount(salesNum), int, exp, line);
+  }
+
+  /** A new count for a line whose price is unchanged. */
+  putCount(skuKey: string, salesNum: unknown): void {
+    const old = this.lines.get(skuKey);
+    if (old) {
+      this.update(skuKey, old.spuKey, lineCount(salesNum), old.int, old.exp, old.line);
+    }
+  }
+
+  private update(skuKey: string, spuKey: string, count: number, int: number, exp: number, line: L | undefined): void {
     const old = this.lines.get(skuKey);
     if (old) {
       this.units -= this.scaled(old);
@@ -199,8 +219,16 @@ export class CartTotals {
       this.units *= pow10(exp - this.exp);
       this.exp = exp;
     }
-    const tally: LineTally = {spuKey, count, int, exp};
-    this.lines.set(skuKey, tally);
+    // The line's tally is changed in place: a count edit leaves nothing behind for the collector.
+    const tally = old ?? {spuKey, count, int, exp, line};
+    tally.spuKey = spuKey;
+    tally.count = count;
+    tally.int = int;
+    tally.exp = exp;
+    tally.line = line ?? tally.line;
+    if (!old) {
+      this.lines.set(skuKey, tally);
+    }
     this.units += this.scaled(tally);
     this.pieces += count;
     this.styles.get(spuKey)!.count += count;
@@ -225,7 +253,7 @@ export class CartTotals {
     this.pieces = 0;
   }
 
-  private scaled(t: LineTally): number {
+  private scaled(t: LineTally<L>): number {
     return t.count * t.int * pow10(this.exp - t.exp);
   }
 
@@ -239,7 +267,7 @@ export class CartTotals {
     style.last = skuKey;
   }
 
-  private detach(skuKey: string, old: LineTally): void {
+  private detach(skuKey: string, old: LineTally<L>): void {
     const style = this.styles.get(old.spuKey);
     if (!style) {
       return;

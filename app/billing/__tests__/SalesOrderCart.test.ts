@@ -1,3 +1,4 @@
+import {autorun} from 'mobx';
 import {setAlertHandler} from '../../core/toast';
 import {billTotal, cartSumsOf, percentDiscountMoney} from '../cartTotals';
 import {SalesOrderCart} from '../stores/SalesOrderCart';
@@ -57,6 +58,21 @@ describe('a drawn style', () => {
     expect(cart.getSpuShowOperation('A')).toBe(false);
     expect(cart.getColorHandCount(colorIdOf({spuId: 'A'}, 0))).toBe('0');
     expect(sumsOf(cart)).toEqual({originaltotalMoney: 0, skuCount: 0, spuCount: 1, orderDiscountMoney: 0, totalMoney: 0});
+  });
+
+  it('tells a card that reads a line or its style\'s pieces when a count changes, and reads as a plain record', () => {
+    const {cart, sku} = oneStyleCart();
+    const seen: string[] = [];
+    const stop = autorun(() => seen.push(`${cart.getSkuCountText(sku(0, 0))}/${cart.getSelectedColorCount('A')}`));
+    cart.changeSkuCount('A', 'A-c0', sku(0, 0), '2', 100, 100, 3);
+    cart.changeSkuCount('A', 'A-c0', sku(0, 0), '2', 100, 100, 3);
+    cart.changeSkuCount('A', 'A-c0', sku(0, 0), '2.', 100, 100, 3);
+    stop();
+    expect(seen).toEqual(['0/0', '2/2', '2./2']);
+    const line = cart.selectSkuInfoMap.get(sku(0, 0))!;
+    const plain = {spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), salesNum: '2.', actualSalesPrice: 100, originalPrice: 100, salesDiscount: 100, handNumber: 1, availableNum: 10};
+    expect({...line}).toEqual(plain);
+    expect(JSON.parse(JSON.stringify(line))).toEqual(plain);
   });
 
   it('keeps its first place when added again and gains only the colours it lacks', () => {

@@ -46,6 +46,7 @@ import {
   strippedPriceText,
 } from '../linePrices';
 import {previewStyles, sortStyles} from '../styleLists';
+import {observableLine} from './observableLine';
 
 export const NO_PRICE_RIGHT_MESSAGE = '不允许改价';
 export const SHORT_OF_STOCK_MESSAGE = '商品库存不足';
@@ -87,12 +88,6 @@ export interface ScanResult {
   skuInfoMap: ReadonlyMap<IdValue, SkuInfo>;
   spuColorDtoMap: ReadonlyMap<IdValue, B2bSpuColorDto[]>;
   spuIds: readonly IdValue[];
-}
-
-/** Per style: its pieces and its newest line, for the style card's head. */
-interface StyleStat {
-  count: number;
-  lastSkuKey: string;
 }
 
 /** The bill put aside while another one occupies the cart. */
@@ -201,14 +196,15 @@ export class SalesOrderCart {
   hasOnDelivery = false;
   hasRefundAutoStock = false;
 
-  private readonly totals = new CartTotals();
-  private readonly styleStats = new Map<string, StyleStat>();
+  private readonly totals = new CartTotals<SkuInfo>();
+  /** Pieces per style, observable so that a style card's head follows its lines. */
+  private readonly styleCounts = new Map<string, number>();
   /** Lines whose price the salesperson set or a restored bill brought: a drawn card does not re-price them. */
   private pricedSkuKeys = new Set<string>();
   private hanged: StashedBill | null = null;
 
   constructor() {
-    makeObservable<this, 'styleStats' | 'hanged'>(this, {
+    makeObservable<this, 'styleCounts' | 'hanged'>(this, {
       documentType: observable,
       isDocumentStyleShow: observable,
       isChangePriceModalShow: observable,
@@ -255,7 +251,7 @@ export class SalesOrderCart {
       hasOwing: observable,
       hasOnDelivery: observable,
       hasRefundAutoStock: observable,
-      styleStats: observableShallow,
+      styleCounts: observable,
       hanged: observableRef,
       hasGoods: computed,
       hasHangedBill: computed,
@@ -339,13 +335,16 @@ export class SalesOrderCart {
 
   /** Pieces of the whole style. */
   getSelectedColorCount(spuId: IdValue): number {
-    return this.styleStats.get(idKey(spuId))?.count ?? 0;
+    return this.styleCounts.get(idKey(spuId)) ?? 0;
   }
 
   /** Price of the style's newest line, 0 without one. */
   getSpuPrice(spuId: IdValue): number {
-    const stat = this.styleStats.get(idKey(spuId));
-    const line = stat ? this.selectSkuInfoMap.get(stat.lastSkuKey) : undefined;
+    const key = idKey(spuId);
+    // Read the count first, so that an observer also follows the style's lines coming and going.
+    this.styleCounts.get(key);
+    const last = this.totals.lastSkuKey(key);
+    const line = last === undefined ? undefined : this.selectSkuInfoMap.get(last);
     return line ? amountValue(line.actualSalesPrice) : 0;
   }
 
@@ -616,14 +615,16 @@ export class SalesOrderCart {
     mode: number,
   ): boolean {
     const key = idKey(skuId);
-    const line = this.selectSkuInfoMap.get(key);
-    const next = nextCount(line ? lineCount(line.salesNum) : 0, count, mode);
+    // The tally knows the line and its count: the hot path of the cart reads nothing else.
+    const tally = this.totals.tallyOf(key);
+    const next = nextCount(tally ? tally.count : 0, count, mode);
     if (!next) {
       return false;
     }
-    if (line) {
-      line.salesNum = next.kept;
-      this.lineChanged(line);
+    if (tally?.line) {
+      tally.line.salesNum = next.kept;
+      this.totals.putCount(key, next.kept);
+      this.syncStyleStat(tally.spuKey);
     } else {
       const cutPrice = cutDecimals(price ?? 0);
       this.putLine(
@@ -1105,21 +1106,7 @@ export class SalesOrderCart {
   }
 
   private newLine(fields: SkuInfo): SkuInfo {
-    return observable.object<SkuInfo>(
-      {
-        spuId: fields.spuId,
-        colorId: fields.colorId,
-        skuId: fields.skuId,
-        salesNum: fields.salesNum,
-        actualSalesPrice: fields.actualSalesPrice,
-        originalPrice: fields.originalPrice,
-        salesDiscount: fields.salesDiscount,
-        handNumber: fields.handNumber,
-        availableNum: fields.availableNum,
-      },
-      undefined,
-      {deep: false},
-    );
+    return observableLine(fields);
   }
 
   private registerLine(
@@ -1182,7 +1169,7 @@ export class SalesOrderCart {
 
   private lineChanged(line: SkuInfo): void {
     const spuKey = idKey(line.spuId);
-    this.totals.put(idKey(line.skuId), spuKey, line.salesNum, line.actualSalesPrice);
+    this.totals.put(idKey(line.skuId), spuKey, line.salesNum, line.actualSalesPrice, line);
     this.syncStyleStat(spuKey);
   }
 
@@ -1198,24 +1185,22 @@ export class SalesOrderCart {
   }
 
   private syncStyleStat(spuKey: string): void {
-    const lastSkuKey = this.totals.lastSkuKey(spuKey);
-    if (lastSkuKey === undefined) {
-      this.styleStats.delete(spuKey);
+    if (this.totals.lastSkuKey(spuKey) === undefined) {
+      this.styleCounts.delete(spuKey);
       return;
     }
     const count = this.totals.styleCount(spuKey);
-    const stat = this.styleStats.get(spuKey);
-    if (!stat || stat.count !== count || stat.lastSkuKey !== lastSkuKey) {
-      this.styleStats.set(spuKey, {count, lastSkuKey});
+    if (this.styleCounts.get(spuKey) !== count) {
+      this.styleCounts.set(spuKey, count);
     }
   }
 
   /** The totals anew from every line, after the line maps were replaced. */
   private rebuildTotals(): void {
     this.totals.clear();
-    this.styleStats.clear();
+    this.styleCounts.clear();
     for (const line of this.selectSkuInfoMap.values()) {
-      this.totals.put(idKey(line.skuId), idKey(line.spuId), line.salesNum, line.actualSalesPrice);
+      this.totals.put(idKey(line.skuId), idKey(line.spuId), line.salesNum, line.actualSalesPrice, line);
     }
     for (const line of this.selectSkuInfoMap.values()) {
       this.syncStyleStat(idKey(line.spuId));
