@@ -378,6 +378,19 @@ describe('restoring a hang-up bill', () => {
     expect([store.hasHangedBill, store.customerInfo?.atom?.channelName, [...store.spuColorDtoMap.keys()]]).toEqual([false, '锦绣服饰', ['A']]);
   });
 
+  it('loses no bill when a second hang-up bill replaces the first before it is hung up again', async () => {
+    await writeBill(store);
+    await store.restoreStagingbill('s5');
+    office.routes[STAGINGBILL_BY_ID_PATH] = () => ({...staging, b2bStagingBillAtom: {...staging.b2bStagingBillAtom, remark: '第二张'}});
+    await store.restoreStagingbill('s6');
+    await settle();
+    expect(store.remark).toBe('第二张');
+    await store.hangUpBill();
+    expect([store.remark, store.skuCount]).toEqual(['老客户', 3]);
+    await store.hangUpBill();
+    expect([store.remark, store.skuCount, store.hasHangedBill]).toEqual(['下午送', 7, false]);
+  });
+
   it('reads the receive way from pickType and leaves the cart alone when the bill cannot be read', async () => {
     office.routes[STAGINGBILL_BY_ID_PATH] = () => ({...staging, b2bStagingBillAtom: {...staging.b2bStagingBillAtom, pickType: 1}});
     await store.restoreStagingbill('s5');

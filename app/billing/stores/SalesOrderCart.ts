@@ -201,7 +201,11 @@ export class SalesOrderCart {
   private readonly styleCounts = new Map<string, number>();
   /** Lines whose price the salesperson set or a restored bill brought: a drawn card does not re-price them. */
   private pricedSkuKeys = new Set<string>();
-  private hanged: StashedBill | null = null;
+  /**
+   * Bills put aside, the latest last. Putting a second bill aside keeps the
+   * first under it, so that replacing the cart twice loses neither.
+   */
+  private hanged: StashedBill[] = [];
 
   constructor() {
     makeObservable<this, 'styleCounts' | 'hanged'>(this, {
@@ -302,13 +306,12 @@ export class SalesOrderCart {
 
   /** A bill has been put aside and comes back after the next paid or hung-up bill. */
   get hasHangedBill(): boolean {
-    const stash = this.hanged;
-    return !!stash && (stash.b2bSpuDtoList.length > 0 || stash.selectSkuInfoMap.size > 0 || stash.spuColorDtoMap.size > 0);
+    return this.hanged.length > 0;
   }
 
   /** The style list of the bill put aside (empty when there is none). */
   get b2bSpuDtoListHanged(): B2bSpuDto[] {
-    return this.hanged?.b2bSpuDtoList ?? [];
+    return this.latestHanged()?.b2bSpuDtoList ?? [];
   }
 
   get customerChannelId(): IdValue | undefined {
@@ -984,9 +987,9 @@ export class SalesOrderCart {
 
   // ---- putting a bill aside, and clearing ----
 
-  /** Puts the bill being written aside; putting aside again replaces the one kept. */
+  /** Puts the bill being written aside (over any bill already put aside). */
   handUpBeforeData(): void {
-    this.hanged = {
+    const stash: StashedBill = {
       b2bSpuDtoList: this.b2bSpuDtoList,
       tempB2bSpuDtoList: this.tempB2bSpuDtoList,
       previewB2bSpuDtoList: this.previewB2bSpuDtoList,
@@ -1016,11 +1019,12 @@ export class SalesOrderCart {
       originaltotalMoney: this.originaltotalMoney,
       batchDiscount: this.batchDiscount,
     };
+    this.hanged = [...this.hanged, stash];
   }
 
-  /** Brings the bill put aside back into the cart (the stash stays until `cleanHangedData`). */
+  /** Brings the latest bill put aside back into the cart; it stays put aside too until `cleanHangedData`. */
   conversionData(): void {
-    const stash = this.hanged;
+    const stash = this.latestHanged();
     if (!stash) {
       return;
     }
@@ -1053,8 +1057,9 @@ export class SalesOrderCart {
     this.freshFlag = !this.freshFlag;
   }
 
+  /** Forgets the latest bill put aside (the one `conversionData` brings back). */
   cleanHangedData(): void {
-    this.hanged = null;
+    this.hanged = this.hanged.slice(0, -1);
   }
 
   /**
@@ -1098,6 +1103,10 @@ export class SalesOrderCart {
   }
 
   // ---- the line index ----
+
+  private latestHanged(): StashedBill | undefined {
+    return this.hanged[this.hanged.length - 1];
+  }
 
   private findRecord(spuKey: string): B2bSpuDto | undefined {
     return (

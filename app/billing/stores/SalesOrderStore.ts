@@ -58,6 +58,12 @@ function imageMap(list: string[], loading: boolean): SpuGoodImageMap {
  * The billing home builds one and hands it to the option screens, which
  * change it in place. Call `dispose` when the home goes.
  *
+ * Roads the home runs whole through the store: `hangUpBill` (checks, the
+ * request, then the bill put aside or an empty one), `restoreStagingbill`,
+ * `startNewBill` (after a paid bill, and on "continue billing"),
+ * `mergeScanResult` and `prunePreviewB2bSpuDtoList`. A style card registers
+ * its sizes with `initSpuSkus` and shows a size's field with `getSkuCountText`.
+ *
  * Operations that land their answer in fields show a failure as a toast and
  * complete without a value; `addSalesbill`, `getStagingbill` and `refundbill`
  * reject with the failure for their caller. A session end is never toasted
@@ -194,8 +200,15 @@ export class SalesOrderStore extends SalesOrderCart {
     } else {
       asked = (Array.isArray(ids) ? [...ids] : ids === undefined ? [] : [ids]).filter(isIdValue);
     }
+    // Each style is asked for once in the list, however often it was added or scanned.
     const known = new Set(this.allSpuIds.map(idKey));
-    const added = asked.filter(id => !known.has(idKey(id)) && known.add(idKey(id)));
+    const added: IdValue[] = [];
+    for (const id of asked) {
+      if (!known.has(idKey(id))) {
+        known.add(idKey(id));
+        added.push(id);
+      }
+    }
     if (added.length) {
       runInAction(() => {
         this.allSpuIds = [...this.allSpuIds, ...added];
