@@ -1,13 +1,12 @@
 import {Platform} from 'react-native';
-import {seedStyles} from '../../../devserver/seed/goods';
 import {answerAlert, subscribeAlerts, type PendingAlert} from '../../core/dialogs/SystemAlert';
 import {clearNavigation, setNavigation} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
-import {idKey, type B2bSpuColorDto} from '../billingRecords';
+import {idKey} from '../billingRecords';
 import {RETURN_BILL_HANG_UP_MESSAGE, CHOOSE_RETURN_STORAGE_MESSAGE} from '../billChecks';
 import {BillingHomeStore, BILL_ALREADY_PUT_ASIDE_MESSAGE, NOT_SOLD_BEFORE_MESSAGE, PAID_RESULT} from '../stores/BillingHomeStore';
 import {SalesOrderStore} from '../stores/SalesOrderStore';
-import {installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
+import {demoColours, demoFirstSku, installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
 
@@ -34,10 +33,7 @@ function pushed(): Array<{name: string; params: Record<string, unknown>}> {
     .map(a => a.payload);
 }
 
-function coloursOf(spuId: string): B2bSpuColorDto[] {
-  const style = seedStyles().find(s => s.spuId === spuId);
-  return (style?.colors ?? []).map(c => ({colorId: c.colorId, colorName: c.colorName}));
-}
+const coloursOf = demoColours;
 
 /** A style into the cart as the home does it: chosen, answered, drawn by its card. */
 async function addStyle(spuId: string): Promise<void> {
@@ -332,9 +328,7 @@ describe('bills of the order centre', () => {
     remark: '老客户',
   });
 
-  function firstSkuOfSeed(spuId: string): string {
-    return seedStyles().find(s => s.spuId === spuId)?.skus[0].skuId ?? '';
-  }
+  const firstSkuOfSeed = demoFirstSku;
 
   it.each([
     ['a modification', 'B500', 'B500'],

@@ -289,7 +289,7 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
         </View>
       )}
       {store.stagingbillList.length > 0 ? (
-        <View style={[styles.badge, {bottom: home.hiddenOperation ? BADGE_BOTTOM : BADGE_BOTTOM_WITH_SHEET}]}>
+        <View testID="hang-up-badge" style={[styles.badge, {bottom: home.hiddenOperation ? BADGE_BOTTOM : BADGE_BOTTOM_WITH_SHEET}]}>
           <HangUpBadge stagingbillList={store.stagingbillList} onPress={home.openHangUpList} />
         </View>
       ) : null}

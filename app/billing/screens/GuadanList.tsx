@@ -1,6 +1,6 @@
 import {observer} from 'mobx-react';
 import React, {useEffect, useRef, useState} from 'react';
-import {Animated, FlatList, Image, PanResponder, Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Animated, FlatList, Image, PanResponder, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {TitleBar} from '../../core/components/TitleBar';
 import {emit} from '../../core/events/AppEvents';
 import {onGuadanChangeListener} from '../../core/events/eventNames';
@@ -39,11 +39,11 @@ interface GuadanRowProps {
 function GuadanRow({row, index, hint, onPress, onDelete}: GuadanRowProps): React.JSX.Element {
   const offset = useRef(new Animated.Value(0)).current;
   const opened = useRef(0);
-  const native = Platform.OS !== 'web';
 
+  // Driven from the script side: the drag sets the same value on every move.
   const moveTo = (to: number) => {
     opened.current = to;
-    Animated.timing(offset, {toValue: to, duration: 200, useNativeDriver: native}).start();
+    Animated.timing(offset, {toValue: to, duration: 200, useNativeDriver: false}).start();
   };
 
   useEffect(() => {
@@ -87,7 +87,7 @@ function GuadanRow({row, index, hint, onPress, onDelete}: GuadanRowProps): React
           </Animated.View>
         </TouchableOpacity>
       </View>
-      <Animated.View style={[styles.row, {transform: [{translateX: offset}]}]} {...responder.panHandlers}>
+      <Animated.View testID={`guadan-row-${index}`} style={[styles.row, {transform: [{translateX: offset}]}]} {...responder.panHandlers}>
         <TouchableOpacity
           accessibilityRole="button"
           style={styles.rowTouch}

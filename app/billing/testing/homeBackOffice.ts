@@ -1,7 +1,5 @@
 import {setItem} from '../../core/storage/Storage';
-import {serviceTables} from '../../../devserver/serviceTables';
-import {createState, openSession, type DevState} from '../../../devserver/state';
-import {ServiceError, type ServiceEntry} from '../../../devserver/types';
+import type {B2bSpuColorDto} from '../billingRecords';
 
 /**
  * The demo back office in-process for the billing home's Jest tests: `fetch`
@@ -10,17 +8,62 @@ import {ServiceError, type ServiceEntry} from '../../../devserver/types';
  * be made to fail once or be held open.
  */
 
+/*
+ * The demo back office is Node code with its own type-check
+ * (tsconfig.node.json), so it is loaded here rather than imported, with the
+ * little of its shape that these tests use.
+ */
+type DevHandler = (req: {
+  path: string;
+  method: string;
+  params: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  session: unknown;
+  state: unknown;
+}) => unknown;
+interface DevEntry {
+  handler: DevHandler;
+}
+interface DevError extends Error {
+  resultCode: string;
+  extra: Record<string, unknown>;
+}
+interface DevStyle {
+  spuId: string;
+  skus: Array<{skuId: string}>;
+  colors: Array<{colorId: string; colorName: string}>;
+}
+
+const {serviceTables} = require('../../../devserver/serviceTables') as {serviceTables: Array<Record<string, DevEntry | DevHandler>>};
+const {createState, openSession} = require('../../../devserver/state') as {
+  createState(): {staff: unknown[]};
+  openSession(state: unknown, staff: unknown, merchantCode: string): {appKey: string};
+};
+const {ServiceError} = require('../../../devserver/types') as {ServiceError: new (...args: never[]) => DevError};
+const {seedStyles} = require('../../../devserver/seed/goods') as {seedStyles(): DevStyle[]};
+
+/** The colours of a demo style, as a screen hands them to the cart. */
+export function demoColours(spuId: string): B2bSpuColorDto[] {
+  return (seedStyles().find(s => s.spuId === spuId)?.colors ?? []).map(c => ({colorId: c.colorId, colorName: c.colorName}));
+}
+
+/** The first size of a demo style. */
+export function demoFirstSku(spuId: string): string {
+  return seedStyles().find(s => s.spuId === spuId)?.skus[0]?.skuId ?? '';
+}
+
 export interface HomeRequest {
   path: string;
   params: Record<string, string>;
 }
 
 export interface HomeBackOffice {
-  state: DevState;
   requests: HomeRequest[];
   requestsOf(path: string): HomeRequest[];
   /** The next request of the path fails with this message. */
   failNext(path: string, exceptionMessage: string, resultCode?: string): void;
+  /** Answers the path with this result from now on. */
+  answer(path: string, result: (params: Record<string, string>) => unknown): void;
   restore(): void;
 }
 
@@ -33,13 +76,14 @@ export async function installHomeBackOffice(): Promise<HomeBackOffice> {
   for (const [key, value] of Object.entries(SESSION)) {
     await setItem(key, value);
   }
-  const services = new Map<string, ServiceEntry>();
+  const services = new Map<string, DevEntry>();
   for (const table of serviceTables) {
     for (const [path, entry] of Object.entries(table)) {
       services.set(path, typeof entry === 'function' ? {handler: entry} : entry);
     }
   }
   const failures = new Map<string, {resultCode: string; exceptionMessage: string}>();
+  const answers = new Map<string, (params: Record<string, string>) => unknown>();
   const requests: HomeRequest[] = [];
   const original = globalThis.fetch;
 
@@ -56,9 +100,12 @@ export async function installHomeBackOffice(): Promise<HomeBackOffice> {
     let envelope: unknown;
     const failure = failures.get(path);
     const entry = services.get(path);
+    const own = answers.get(path);
     if (failure) {
       failures.delete(path);
       envelope = {status: 'fail', ...failure};
+    } else if (own) {
+      envelope = {status: 'success', resultObject: own(params)};
     } else if (!entry) {
       envelope = {status: 'fail', resultCode: 'notfound', exceptionMessage: `未知服务 ${path}`};
     } else {
@@ -78,11 +125,13 @@ export async function installHomeBackOffice(): Promise<HomeBackOffice> {
   globalThis.fetch = fake as unknown as typeof fetch;
 
   return {
-    state,
     requests,
     requestsOf: path => requests.filter(r => r.path === path),
     failNext(path, exceptionMessage, resultCode = 'error') {
       failures.set(path, {resultCode, exceptionMessage});
+    },
+    answer(path, result) {
+      answers.set(path, result);
     },
     restore() {
       globalThis.fetch = original;

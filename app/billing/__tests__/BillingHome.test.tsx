@@ -1,0 +1,157 @@
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {analyticsCalls} from '../../native/TCAgentUtil';
+import {emit} from '../../core/events/AppEvents';
+import {AddGoodDetailToSaleOrder, CHANGE_TAB} from '../../core/events/eventNames';
+import {clearNavigation, setNavigation} from '../../core/navigation/NavigationService';
+import {setItem} from '../../core/storage/Storage';
+import {toastShort} from '../../core/toast';
+import {BillingHome} from '../screens/BillingHome';
+import {forgetHeldBill} from '../stores/billOfSession';
+import {installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
+
+jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
+
+let office: HomeBackOffice;
+const dispatch = jest.fn();
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 6; i++) {
+    await act(() => jest.advanceTimersByTimeAsync(20));
+  }
+}
+
+async function openHome() {
+  const utils = render(<BillingHome onTabChange="开单" />);
+  await settle();
+  return utils;
+}
+
+const searchField = () => screen.getByLabelText('输入货号添加商品');
+
+/** Types a style code, waits out the search's delay and taps the result. */
+async function addByCode(code: string, name: string): Promise<void> {
+  fireEvent(searchField(), 'focus');
+  fireEvent.changeText(searchField(), code);
+  await act(() => jest.advanceTimersByTimeAsync(1500));
+  await settle();
+  fireEvent.press(screen.getByText(`(${name})`));
+  await settle();
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  (toastShort as jest.Mock).mockClear();
+  dispatch.mockClear();
+  // The previous test's screen reported its end when it was cleaned up.
+  analyticsCalls.calls.length = 0;
+  forgetHeldBill();
+  office = await installHomeBackOffice();
+  setNavigation({dispatch, goBack: jest.fn()}, {key: 'Main-1', name: 'Main'});
+});
+
+afterEach(() => {
+  office.restore();
+  clearNavigation();
+  jest.useRealTimers();
+});
+
+describe('BillingHome', () => {
+  it('opens on an empty sales bill without a customer and asks for the hang-up list, the price right and the settings', async () => {
+    await openHome();
+    expect(screen.getByText('销售单')).toBeTruthy();
+    expect(screen.getByText('客户')).toBeTruthy();
+    expect(screen.getByText('暂无添加商品')).toBeTruthy();
+    expect(screen.getByText('共0款，0件')).toBeTruthy();
+    expect(office.requestsOf('b2b/stagingbill/get_stagingbill_list.do')).toHaveLength(1);
+    expect(office.requestsOf('b2b/storageset/get_storageset_by_id.do')).toHaveLength(1);
+    expect(office.requestsOf('b2b/generalset/get_generalset_by_id.do')).toHaveLength(1);
+    expect(analyticsCalls.calls).toContainEqual({name: 'recordPageStart', args: ['开单']});
+  });
+
+  it('searches in search mode, adds the tapped style to the cart and counts it', async () => {
+    await openHome();
+    fireEvent(searchField(), 'focus');
+    expect(screen.getByText('取消')).toBeTruthy();
+    fireEvent.changeText(searchField(), 'w2403');
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await settle();
+    expect(screen.getByText('W2403')).toBeTruthy();
+    fireEvent.press(screen.getByText('(连帽卫衣)'));
+    await settle();
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(screen.getByText('PW2403(连帽卫衣)')).toBeTruthy();
+    fireEvent.press(screen.getAllByLabelText('加一手')[0]);
+    await settle();
+    expect(screen.getByText('共1款，6件')).toBeTruthy();
+    expect(screen.getByText('¥597.00  收款')).toBeTruthy();
+  });
+
+  it('confirms a hang-up in its overlay and checks the bill first', async () => {
+    await openHome();
+    fireEvent.press(screen.getByText('挂单'));
+    expect(screen.getByText('是否确认挂单？')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('关闭挂单确认'));
+    expect(screen.queryByText('是否确认挂单？')).toBeNull();
+    fireEvent.press(screen.getByText('挂单'));
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(screen.queryByText('是否确认挂单？')).toBeNull();
+    expect(toastShort).toHaveBeenCalledWith('请选择客户');
+  });
+
+  it('offers the sheet of a sales bill and moves the hang-up badge above it', async () => {
+    office.answer('b2b/stagingbill/get_stagingbill_list.do', () => [{stagingId: 'S1'}, {stagingId: 'S2'}]);
+    await openHome();
+    expect(screen.getByText('2')).toBeTruthy();
+    const badgeBottom = () => StyleSheet.flatten(screen.getByTestId('hang-up-badge').props.style).bottom;
+    expect(badgeBottom()).toBe(40);
+    fireEvent.press(screen.getByText('更多'));
+    expect(screen.getByText('整单走期货')).toBeTruthy();
+    expect(screen.getByText('预览')).toBeTruthy();
+    expect(badgeBottom()).toBe(405);
+    fireEvent.press(screen.getByText('整单折扣/整单减价'));
+    expect(toastShort).toHaveBeenCalledWith('请选择商品');
+    fireEvent.press(screen.getByLabelText('关闭更多'));
+    expect(screen.queryByText('整单走期货')).toBeNull();
+    expect(badgeBottom()).toBe(40);
+  });
+
+  it('switches to a return bill through the document-type picker', async () => {
+    await openHome();
+    fireEvent.press(screen.getByText('销售单'));
+    fireEvent.press(screen.getByText('退货单'));
+    await settle();
+    expect(screen.getAllByText('退货单').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('更多'));
+    expect(screen.getByText('退到仓库')).toBeTruthy();
+    expect(screen.queryByText('其他费用')).toBeNull();
+    expect(office.requestsOf('b2b/generalset/get_generalset_by_id.do')).toHaveLength(2);
+  });
+
+  it('takes a style from the goods details and reports the tab to analytics', async () => {
+    await openHome();
+    emit(AddGoodDetailToSaleOrder, '805', [{colorId: '12', colorName: '白色'}]);
+    await settle();
+    expect(screen.getByText('PW2405(亚麻短袖衬衫)')).toBeTruthy();
+    act(() => emit(CHANGE_TAB, {tabName: '订单', previousTabName: '开单'}));
+    act(() => emit(CHANGE_TAB, {tabName: '开单', previousTabName: '订单'}));
+    expect(analyticsCalls.calls.map(c => c.name)).toEqual(['recordPageStart', 'stopRecordPageStart', 'recordPageStart']);
+  });
+
+  it('keeps the bill for the next login of the same salesperson and drops it for another', async () => {
+    const first = await openHome();
+    await addByCode('pw2401', '经典纯棉T恤');
+    expect(screen.getByText('PW2401(经典纯棉T恤)')).toBeTruthy();
+    first.unmount();
+
+    const again = await openHome();
+    expect(screen.getByText('PW2401(经典纯棉T恤)')).toBeTruthy();
+    again.unmount();
+
+    await setItem('staffId', '102');
+    await openHome();
+    expect(screen.getByText('暂无添加商品')).toBeTruthy();
+  });
+});
