@@ -366,6 +366,16 @@ describe('fees', () => {
   });
 });
 
+describe('a bill loaded back', () => {
+  it('takes its reduction and fees as the service sends them, and the sums follow', () => {
+    const cart = new SalesOrderCart();
+    cart.setShowWithType('orderDiscountMoney', 5);
+    cart.setShowWithType('otherfeeMoney', 2.5);
+    cart.initSkuInfo({spuId: 'S', colorId: 'c', skuId: 'k', salesNum: 3, actualSalesPrice: 10, originalPrice: 10, salesDiscount: 100, handNumber: 1, availableNum: 5});
+    expect([cart.originaltotalMoney, cart.totalMoney]).toEqual([30, 27.5]);
+  });
+});
+
 describe('deleting', () => {
   it('a style takes its lines and packs, keeps the preview copy and never another style at a stale index', () => {
     const a = makeStyle({spuId: 'A'});

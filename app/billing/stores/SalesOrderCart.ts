@@ -64,8 +64,14 @@ export type OrderDiscountMode = '1' | '2' | '3' | string;
 /** 0 only toggles the operation row; 1 price, 2 discount, 3 delete. */
 export type OperationCode = 0 | 1 | 2 | 3;
 
-/** Fields that screens set by name through `setShowWithType`. */
+/**
+ * Fields that screens set by name through `setShowWithType`. The two amounts
+ * are for a bill loaded back, whose reduction and fees come from the service;
+ * a salesperson's entries go through `setOrderDiscount` and `setOtherfeeMoney`.
+ */
 export type SettableField =
+  | 'orderDiscountMoney'
+  | 'otherfeeMoney'
   | 'documentType'
   | 'isDocumentStyleShow'
   | 'isChangePriceModalShow'
@@ -390,6 +396,7 @@ export class SalesOrderCart {
 
   setShowWithType<K extends SettableField>(field: K, value: SalesOrderCart[K]): void {
     (this as SalesOrderCart)[field] = value;
+    this.refreshTotals();
   }
 
   setSelectColorB2bSpuDto(spu: B2bSpuDto | null | undefined): void {
