@@ -10,6 +10,8 @@ import {morePageReducer} from './core/stores/morePageSlice';
 import {morePageWatchers} from './core/stores/morePageWatchers';
 import {customerReducer} from './customers/stores/customerReducer';
 import {customerWatchers} from './customers/stores/customerWatchers';
+import {expressTypeReducer} from './customers/stores/expressTypeReducer';
+import {expressTypeWatchers} from './customers/stores/expressTypeWatchers';
 
 /**
  * The central store's tables: every slice under its key, and every watcher in
@@ -20,6 +22,7 @@ export const slices = {
   loginReducer,
   configReducer,
   customerReducer,
+  expressTypeReducer,
   morePageReducer,
   paymentMethodsReducer,
 };
@@ -30,6 +33,7 @@ export const watchers = [
   getDomainWatcher,
   loginWatcher,
   ...customerWatchers,
+  ...expressTypeWatchers,
   ...morePageWatchers,
   ...billingWatchers,
   ...paymentWatchers,

@@ -49,8 +49,24 @@ export function seedChannelAddresses(): DemoAddress[] {
     areaName,
   });
   return [
-    address('9101', FIRST_CUSTOMER_ID, '张女士', ['330100', '杭州市'], ['330106', '西湖区'], '文三路168号锦绣大厦3楼', true),
-    address('9102', FIRST_CUSTOMER_ID, '李先生', ['330100', '杭州市'], ['330109', '萧山区'], '市心北路99号仓库2号门', false),
+    address(
+      '9101',
+      FIRST_CUSTOMER_ID,
+      '张女士',
+      ['330100', '杭州市'],
+      ['330106', '西湖区'],
+      '文三路168号锦绣大厦3楼',
+      true,
+    ),
+    address(
+      '9102',
+      FIRST_CUSTOMER_ID,
+      '李先生',
+      ['330100', '杭州市'],
+      ['330109', '萧山区'],
+      '市心北路99号仓库2号门',
+      false,
+    ),
     address('9201', second, '王先生', ['330200', '宁波市'], ['330212', '鄞州区'], '天童南路588号', true),
   ];
 }

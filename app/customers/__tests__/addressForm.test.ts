@@ -22,15 +22,39 @@ const complete: AddressForm = {
 describe('address checks', () => {
   // Each row breaks one more rule than the row below it: the first rule broken gives its message.
   it.each<[string, 'add' | 'modify', Partial<AddressForm>, {channelId: string; addressId?: string}, string | null]>([
-    ['no address id (change only)', 'modify', {linkMan: ''}, {channelId: '', addressId: ''}, ADDRESS_MESSAGES.noAddressToModify],
+    [
+      'no address id (change only)',
+      'modify',
+      {linkMan: ''},
+      {channelId: '', addressId: ''},
+      ADDRESS_MESSAGES.noAddressToModify,
+    ],
     ['no customer', 'modify', {linkMan: ''}, {channelId: '', addressId: '9101'}, ADDRESS_MESSAGES.noCustomer],
     ['no customer, new address', 'add', {linkMan: ''}, {channelId: ''}, ADDRESS_MESSAGES.noCustomer],
     ['no name', 'add', {linkMan: '', linkPhone: ''}, {channelId: '7001'}, ADDRESS_MESSAGES.noLinkMan],
-    ['a phone of ten digits', 'add', {linkPhone: '1390000910', areaInfo: undefined}, {channelId: '7001'}, ADDRESS_MESSAGES.badPhone],
+    [
+      'a phone of ten digits',
+      'add',
+      {linkPhone: '1390000910', areaInfo: undefined},
+      {channelId: '7001'},
+      ADDRESS_MESSAGES.badPhone,
+    ],
     ['a phone of twelve digits', 'add', {linkPhone: '139000091011'}, {channelId: '7001'}, ADDRESS_MESSAGES.badPhone],
-    ['eleven digits not starting with 1', 'add', {linkPhone: '23900009101'}, {channelId: '7001'}, ADDRESS_MESSAGES.badPhone],
+    [
+      'eleven digits not starting with 1',
+      'add',
+      {linkPhone: '23900009101'},
+      {channelId: '7001'},
+      ADDRESS_MESSAGES.badPhone,
+    ],
     ['no area', 'add', {areaInfo: undefined, detailAddress: ''}, {channelId: '7001'}, ADDRESS_MESSAGES.noRegion],
-    ['a city without code', 'modify', {cityInfo: {comments: '杭州市'}}, {channelId: '7001', addressId: '9101'}, ADDRESS_MESSAGES.noRegion],
+    [
+      'a city without code',
+      'modify',
+      {cityInfo: {comments: '杭州市'}},
+      {channelId: '7001', addressId: '9101'},
+      ADDRESS_MESSAGES.noRegion,
+    ],
     ['no street', 'add', {detailAddress: ''}, {channelId: '7001'}, ADDRESS_MESSAGES.noDetailAddress],
     ['nothing missing', 'add', {}, {channelId: '7001'}, null],
     ['nothing missing, a change', 'modify', {}, {channelId: '7001', addressId: '9101'}, null],
@@ -93,9 +117,14 @@ describe('addresses after a reload', () => {
   });
 
   it('writes the full address with missing parts as empty', () => {
-    expect(fullAddressText({provinceName: '浙江省', cityName: '杭州市', areaName: '西湖区', atom: {detailAddress: '文三路'}})).toBe(
-      '浙江省杭州市西湖区文三路',
-    );
+    expect(
+      fullAddressText({
+        provinceName: '浙江省',
+        cityName: '杭州市',
+        areaName: '西湖区',
+        atom: {detailAddress: '文三路'},
+      }),
+    ).toBe('浙江省杭州市西湖区文三路');
     expect(fullAddressText({provinceName: '浙江省'})).toBe('浙江省');
     expect(fullAddressText(undefined)).toBe('');
   });

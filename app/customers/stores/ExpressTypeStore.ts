@@ -2,13 +2,7 @@ import {action, makeObservable, observable, observableRef} from 'mobx';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {getItem} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
-import {
-  addressIdOf,
-  addressRecords,
-  currentAfterReload,
-  markSelected,
-  type AddressRecord,
-} from '../addressRecords';
+import {addressIdOf, addressRecords, currentAfterReload, markSelected, type AddressRecord} from '../addressRecords';
 import {getChannelAddressDtoList} from '../services/customerServices';
 
 /**
@@ -29,6 +23,7 @@ export class ExpressTypeStore {
       currentAddressId: observable,
       currentAddressInfo: observableRef,
       setCurrentAddress: action,
+      emptyCurrentAddressId: action,
       selectItemPress: action,
       applyList: action,
     });
@@ -69,6 +64,11 @@ export class ExpressTypeStore {
       this.currentAddressId = addressIdOf(record);
       this.currentAddressInfo = record;
     }
+  }
+
+  /** Pick-up: the bill gets no address id. */
+  emptyCurrentAddressId(): void {
+    this.currentAddressId = '';
   }
 
   /** A tapped row becomes current and the only one highlighted. */

@@ -4,13 +4,7 @@ import {goBack} from '../../core/navigation/NavigationService';
 import {getItem} from '../../core/storage/Storage';
 import {watcher} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
-import {
-  ADDRESS_MESSAGES,
-  addAddressParams,
-  addressFormRefusal,
-  hasAnswer,
-  modifyAddressParams,
-} from '../addressForm';
+import {ADDRESS_MESSAGES, addAddressParams, addressFormRefusal, hasAnswer, modifyAddressParams} from '../addressForm';
 import {
   addressRecords,
   addressRegions,
@@ -57,7 +51,9 @@ function reportFailure(e: unknown): void {
   }
 }
 
-function valueOf<K extends keyof ExpressTypeActionValues>(action: ExpressTypeAction<K>): Partial<ExpressTypeActionValues[K]> {
+function valueOf<K extends keyof ExpressTypeActionValues>(
+  action: ExpressTypeAction<K>,
+): Partial<ExpressTypeActionValues[K]> {
   return (isRecord(action.value) ? action.value : {}) as Partial<ExpressTypeActionValues[K]>;
 }
 

@@ -16,7 +16,14 @@ function client() {
 
 interface Address {
   id: string;
-  atom: {addressId: string; linkMan: string; hasFutures: boolean; provinceCode: string; cityCode: string; areaCode: string};
+  atom: {
+    addressId: string;
+    linkMan: string;
+    hasFutures: boolean;
+    provinceCode: string;
+    cityCode: string;
+    areaCode: string;
+  };
   provinceName: string;
   cityName: string;
   areaName: string;
@@ -72,7 +79,12 @@ describe('demo address services', () => {
       areaName: '姑苏区',
     });
 
-    c.call('corp/channeladdress/modify_channeladdress.do', {...form, addressId, linkMan: '赵先生', hasFutures: 'false'});
+    c.call('corp/channeladdress/modify_channeladdress.do', {
+      ...form,
+      addressId,
+      linkMan: '赵先生',
+      hasFutures: 'false',
+    });
     [added] = c.call(LIST, {channelId: '7003'}) as Address[];
     expect(added.atom).toMatchObject({linkMan: '赵先生', hasFutures: false});
 

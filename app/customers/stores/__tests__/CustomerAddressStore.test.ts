@@ -1,4 +1,9 @@
-import {deferred, installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
+import {
+  deferred,
+  installFakeBackOffice,
+  type FakeBackOffice,
+  type FakeRequest,
+} from '../../../core/testing/fakeBackOffice';
 import {setAlertHandler} from '../../../core/toast';
 import {ADDRESS_MESSAGES} from '../../addressForm';
 import type {AddressRecord, RegionRecord} from '../../addressRecords';

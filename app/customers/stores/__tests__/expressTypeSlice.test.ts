@@ -2,7 +2,12 @@ import type {Reducer} from 'redux';
 import {clearNavigation, setNavigation} from '../../../core/navigation/NavigationService';
 import type {StoreAction} from '../../../core/store/actions';
 import {configureStore, createRootWatcher} from '../../../core/store/configureStore';
-import {deferred, installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
+import {
+  deferred,
+  installFakeBackOffice,
+  type FakeBackOffice,
+  type FakeRequest,
+} from '../../../core/testing/fakeBackOffice';
 import {setAlertHandler} from '../../../core/toast';
 import {ADDRESS_MESSAGES} from '../../addressForm';
 import {CHOOSE_ADDRESS_MESSAGE, type AddressRecord, type RegionRecord} from '../../addressRecords';
