@@ -21,7 +21,12 @@ import {PersonInfo} from './core/screens/PersonInfo';
 import {Setting} from './core/screens/Setting';
 import {Splash} from './core/screens/Splash';
 import {CreatNewCustomer} from './customers/screens/CreatNewCustomer';
+import {CreatOrEditCustomerAdress} from './customers/screens/CreatOrEditCustomerAdress';
 import {Customer} from './customers/screens/Customer';
+import {CustomerInfo} from './customers/screens/CustomerInfo';
+import {CustomerList} from './customers/screens/CustomerList';
+import {ExpressType} from './customers/screens/ExpressType';
+import {ShippingAddress} from './customers/screens/ShippingAddress';
 import {mainTabs} from './mainTabs';
 import {BluetoothBindPrinter} from './orders/printing/screens/BluetoothBindPrinter';
 
@@ -44,6 +49,11 @@ export const routes: RouteTable = {
   ForgotPassword,
   Customer,
   CreatNewCustomer,
+  ExpressType,
+  CreatOrEditCustomerAdress,
+  CustomerList,
+  CustomerInfo,
+  ShippingAddress,
   BluetoothBindPrinter,
   AddOrderSuccess,
   CodeReading,

@@ -1,0 +1,160 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {FlatList, StyleSheet, View} from 'react-native';
+import {useDispatch, useSelector, useStore} from 'react-redux';
+import {ActionSheet} from '../../core/components/ActionSheet';
+import {BottomPopMenu, type BottomPopMenuHandle, type MenuItem} from '../../core/components/BottomPopMenu';
+import {EmptyView} from '../../core/components/EmptyView';
+import {SearchTitleBar} from '../../core/components/SearchTitleBar';
+import {ImageRegistry} from '../../core/ImageRegistry';
+import {gotoScene} from '../../core/navigation/NavigationService';
+import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
+import {colors} from '../../core/utils/ScreenMetrics';
+import {addressImages} from '../addressImages';
+import {CustomerItem} from '../components/CustomerItem';
+import {customerImages} from '../customerImages';
+import type {CustomerRecord, CustomerTypeSheetEntry} from '../customerRecords';
+import {customerAction, CustomerActionTypes as T, FOOT_ASKED, FOOT_MORE} from '../stores/customerActions';
+import {selectCustomerState, type CustomerRootState} from '../stores/customerReducer';
+import {useNavigationOnFocus} from '../useNavigationOnFocus';
+
+export const CUSTOMER_LIST_PAGE_NAME = '客户列表';
+
+export const LIST_SEARCH_DELAY_MS = 2000;
+
+export const CARD_ACTIONS = {edit: '编辑', profile: '查看资料', addresses: '收货地址'} as const;
+
+const CARD_MENU: MenuItem[] = [
+  {img: ImageRegistry.order.modifyOrder, title: CARD_ACTIONS.edit, disable: false},
+  {img: ImageRegistry.order.ziliao, title: CARD_ACTIONS.profile, disable: false},
+  {img: ImageRegistry.order.shouhuodizhi, title: CARD_ACTIONS.addresses, disable: false},
+];
+
+const keyOf = (customer: CustomerRecord, index: number) => `${String(customer.atom?.channelId ?? '')}-${index}`;
+
+/**
+ * The shop's customers outside billing: search as one types, a type filter,
+ * and per customer the form, the profile and the shipping addresses. The list,
+ * keyword and paging are the customer slice's, kept between visits.
+ */
+export function CustomerList(props: ScreenProps): React.JSX.Element {
+  useScreenBase(props, CUSTOMER_LIST_PAGE_NAME);
+  useNavigationOnFocus(props);
+  const dispatch = useDispatch();
+  const store = useStore<CustomerRootState>();
+  const {customerList, hasData, customerKeyWord, customerTypeList} = useSelector(selectCustomerState);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tapped = useRef<CustomerRecord | null>(null);
+  const menu = useRef<BottomPopMenuHandle>(null);
+  const [typeSheet, setTypeSheet] = useState(false);
+
+  useEffect(() => {
+    dispatch(customerAction(T.getOpenSalerList, {}));
+    dispatch(customerAction(T.getCustomerTypeList, {}));
+    dispatch(customerAction(T.searchCustomer, {keyWord: '', pageNum: 1, delayTime: 0}));
+    return () => {
+      if (timer.current) {
+        clearTimeout(timer.current);
+      }
+    };
+  }, [dispatch]);
+
+  const onKeyWordChange = (text: string) => {
+    if (timer.current) {
+      clearTimeout(timer.current);
+    }
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      dispatch(customerAction(T.searchCustomer, {keyWord: text, pageNum: 1}));
+    }, LIST_SEARCH_DELAY_MS);
+  };
+
+  /** After a save, the search shown when the form was opened runs again. */
+  const searchAgainOnSave = () => {
+    const keyWord = selectCustomerState(store.getState()).customerKeyWord ?? '';
+    return (channelId: string) => {
+      if (channelId) {
+        dispatch(customerAction(T.searchCustomer, {keyWord, pageNum: 1, delayTime: 0}));
+      }
+    };
+  };
+
+  const onEndReached = () => {
+    // Read the guard from the store itself: a second end reached before the redraw must see it set.
+    const state = selectCustomerState(store.getState());
+    if (state.foot !== FOOT_MORE) {
+      return;
+    }
+    dispatch(customerAction(T.setFoot, {foot: FOOT_ASKED}));
+    dispatch(customerAction(T.loadMore, {keyWord: state.customerKeyWord ?? ''}));
+  };
+
+  const closeTypeSheet = (entry: CustomerTypeSheetEntry | undefined) => {
+    setTypeSheet(false);
+    if (entry?.customerTypeId) {
+      dispatch(
+        customerAction(T.searchCustomer, {keyWord: '', pageNum: 1, delayTime: 0, customerTypeId: entry.customerTypeId}),
+      );
+    }
+  };
+
+  const openCard = (customer: CustomerRecord) => {
+    tapped.current = customer;
+    menu.current?.show(CARD_MENU);
+  };
+
+  const cardAction = (title: string) => {
+    const customerData = tapped.current;
+    if (!customerData) {
+      return;
+    }
+    if (title === CARD_ACTIONS.edit) {
+      gotoScene('CreatNewCustomer', {customerData, onCallBack: searchAgainOnSave()});
+    } else if (title === CARD_ACTIONS.profile) {
+      gotoScene('CustomerInfo', {customerData});
+    } else if (title === CARD_ACTIONS.addresses) {
+      gotoScene('ShippingAddress', {customerData});
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SearchTitleBar
+        placeholder="输入客户名称或手机号"
+        navigation={props.navigation}
+        onKeyWordChange={onKeyWordChange}
+        rightSrc={customerImages.addPerson}
+        rightBtnClick={() => gotoScene('CreatNewCustomer', {onCallBack: searchAgainOnSave()})}
+        isTwoRightBtn
+        isTwoRightSrc={addressImages.filter}
+        clickScreen={() => {
+          if (customerTypeList.length > 0) {
+            setTypeSheet(true);
+          }
+        }}
+      />
+      {hasData ? (
+        <FlatList
+          data={customerList}
+          keyExtractor={keyOf}
+          renderItem={({item}) => (
+            <CustomerItem keyword={customerKeyWord} customerData={item} clickCustomItem={openCard} />
+          )}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={0.1}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <EmptyView containerStyle={styles.empty} imageSource={customerImages.emptyCustomer} emptyText="暂无可选客户" />
+      )}
+      <BottomPopMenu ref={menu} onPress={cardAction} />
+      <ActionSheet visible={typeSheet} options={customerTypeList} onClose={closeTypeSheet} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.backgroundColor},
+  list: {paddingBottom: 20},
+  empty: {width: 200, height: 160, marginTop: 120},
+});
