@@ -111,7 +111,7 @@ export function solidPicture([r, g, b]: [number, number, number], band = 0): str
   return `data:image/png;base64,${png.toString('base64')}`;
 }
 
-interface StyleSpec {
+interface StyleSeed {
   spuId: string;
   spuCode: string;
   spuName: string;
@@ -126,40 +126,40 @@ interface StyleSpec {
   noPictures?: boolean;
 }
 
-function makeStyle(spec: StyleSpec): DemoStyle {
+function makeStyle(seed: StyleSeed): DemoStyle {
   const skus: DemoSku[] = [];
-  for (const color of spec.colors) {
-    spec.sizes.forEach((size, i) => {
-      const skuId = `${spec.spuId}${color.colorId}${size.sizeId}`;
+  for (const color of seed.colors) {
+    seed.sizes.forEach((size, i) => {
+      const skuId = `${seed.spuId}${color.colorId}${size.sizeId}`;
       skus.push({
         skuId,
-        spuId: spec.spuId,
+        spuId: seed.spuId,
         colorId: color.colorId,
         sizeId: size.sizeId,
         sizeName: size.sizeName,
-        handNum: spec.packs?.[i] ?? 1,
+        handNum: seed.packs?.[i] ?? 1,
         barCode: ean13(`692${skuId.padStart(9, '0')}`),
       });
     });
   }
-  const main = spec.noPictures ? [] : [solidPicture(spec.colors[0].rgb, 1), solidPicture(spec.colors[0].rgb, 4)];
+  const main = seed.noPictures ? [] : [solidPicture(seed.colors[0].rgb, 1), solidPicture(seed.colors[0].rgb, 4)];
   return {
-    spuId: spec.spuId,
-    spuCode: spec.spuCode,
-    spuName: spec.spuName,
+    spuId: seed.spuId,
+    spuCode: seed.spuCode,
+    spuName: seed.spuName,
     brandId: DEMO_BRAND_ID,
-    hasFutures: spec.hasFutures ?? false,
-    wholesalePrice: spec.wholesalePrice,
-    suggestPrice: spec.suggestPrice,
-    colors: spec.colors,
-    sizes: spec.sizes,
+    hasFutures: seed.hasFutures ?? false,
+    wholesalePrice: seed.wholesalePrice,
+    suggestPrice: seed.suggestPrice,
+    colors: seed.colors,
+    sizes: seed.sizes,
     skus,
-    picUrl: spec.noPictures ? '' : main[0],
+    picUrl: seed.noPictures ? '' : main[0],
     pictures: {
       main,
       // The main picture again among the colour pictures: the app shows each address once.
-      color: spec.noPictures ? [] : [main[0], ...spec.colors.slice(1).map(c => solidPicture(c.rgb, 1))],
-      detail: spec.noPictures ? [] : [solidPicture(spec.colors[0].rgb, 7)],
+      color: seed.noPictures ? [] : [main[0], ...seed.colors.slice(1).map(c => solidPicture(c.rgb, 1))],
+      detail: seed.noPictures ? [] : [solidPicture(seed.colors[0].rgb, 7)],
     },
   };
 }

@@ -23,8 +23,8 @@ const shownToasts = () => {
 };
 
 /** One style A of 2 colours x 3 sizes at 100, drawn. */
-function oneStyleCart(spec: Partial<Parameters<typeof makeStyle>[0]> = {}) {
-  const style = makeStyle({spuId: 'A', ...spec});
+function oneStyleCart(shape: Partial<Parameters<typeof makeStyle>[0]> = {}) {
+  const style = makeStyle({spuId: 'A', ...shape});
   const cart = fillCart(new SalesOrderCart(), [style]);
   return {cart, style, sku: (c: number, s: number) => skuIdOf('A', c, s), color: (c: number) => colorIdOf({spuId: 'A'}, c)};
 }
@@ -271,8 +271,8 @@ describe('a drawn card\'s registered price', () => {
     ['the wholesale price for a new style', {}, 0, 100, 100],
     ['the suggested price without a wholesale price', {wholesale: 0, suggest: 120}, 0, 120, 100],
     ['0 and no discount with no base price', {wholesale: null}, 0, 0, 0],
-  ])('is %s', (_name, spec, linePrice, price, discount) => {
-    const style = makeStyle({spuId: 'A', ...spec});
+  ])('is %s', (_name, shape, linePrice, price, discount) => {
+    const style = makeStyle({spuId: 'A', ...shape});
     const cart = new SalesOrderCart();
     if (linePrice) {
       cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 0, linePrice, 80, 3);

@@ -3,7 +3,7 @@ import type {SalesOrderCart} from '../stores/SalesOrderCart';
 
 /** Style records shaped like the goods service's, for tests and the benchmark. */
 
-export interface StyleSpec {
+export interface StyleShape {
   spuId: string;
   colors?: number;
   sizes?: number;
@@ -19,41 +19,41 @@ export interface StyleSpec {
   sharedColorIds?: boolean;
 }
 
-export const colorIdOf = (spec: Pick<StyleSpec, 'spuId' | 'sharedColorIds'>, c: number): string =>
-  spec.sharedColorIds ? `c${c}` : `${spec.spuId}-c${c}`;
+export const colorIdOf = (shape: Pick<StyleShape, 'spuId' | 'sharedColorIds'>, c: number): string =>
+  shape.sharedColorIds ? `c${c}` : `${shape.spuId}-c${c}`;
 
 export const skuIdOf = (spuId: string, c: number, s: number): string => `${spuId}-${c}-${s}`;
 
 const money = (v: number | null | undefined) => (v === null || v === undefined ? undefined : {amount: v});
 
-export function makeStyle(spec: StyleSpec): B2bSpuDto {
-  const colors = spec.colors ?? 2;
-  const sizes = spec.sizes ?? 3;
-  const wholesale = spec.wholesale === undefined ? 100 : spec.wholesale;
-  const colorPrice = spec.colorPrice === undefined ? wholesale : spec.colorPrice;
+export function makeStyle(shape: StyleShape): B2bSpuDto {
+  const colors = shape.colors ?? 2;
+  const sizes = shape.sizes ?? 3;
+  const wholesale = shape.wholesale === undefined ? 100 : shape.wholesale;
+  const colorPrice = shape.colorPrice === undefined ? wholesale : shape.colorPrice;
   const colorDtos = Array.from({length: colors}, (_, c) => ({
-    colorId: colorIdOf(spec, c),
+    colorId: colorIdOf(shape, c),
     colorName: `颜色${c + 1}`,
     salesPrice: money(colorPrice),
     b2bSkuBaseDtos: Array.from({length: sizes}, (__, s) => ({
-      skuId: skuIdOf(spec.spuId, c, s),
-      colorId: colorIdOf(spec, c),
+      skuId: skuIdOf(shape.spuId, c, s),
+      colorId: colorIdOf(shape, c),
       sizeId: `z${s}`,
       sizeName: ['S', 'M', 'L', 'XL', 'XXL', '3XL', '4XL', '5XL'][s % 8],
-      handNum: spec.handNums?.[s] ?? 1,
+      handNum: shape.handNums?.[s] ?? 1,
       availableNum: 10,
     })),
   }));
   return {
-    spuId: spec.spuId,
-    spuCode: `CODE-${spec.spuId}`,
-    spuName: `款式${spec.spuId}`,
+    spuId: shape.spuId,
+    spuCode: `CODE-${shape.spuId}`,
+    spuName: `款式${shape.spuId}`,
     picUrl: '',
     hasFutures: false,
     wholesalePrice: money(wholesale),
-    suggestPrice: money(spec.suggest),
-    historySalesPrice: money(spec.history),
-    tacticsPrice: money(spec.tactics),
+    suggestPrice: money(shape.suggest),
+    historySalesPrice: money(shape.history),
+    tacticsPrice: money(shape.tactics),
     b2bSpuSizeDtos: Array.from({length: sizes}, (_, s) => ({sizeId: `z${s}`})),
     b2bSkuDtos: colorDtos.flatMap(color =>
       color.b2bSkuBaseDtos.map(size => ({skuId: size.skuId, colorId: color.colorId, sizeId: size.sizeId, salesPrice: money(colorPrice)})),
