@@ -31,6 +31,7 @@ import {
   type PaymentBillSource,
   type PaymentEntry,
 } from '../paymentRecords';
+import type {AddOrderSuccessParams} from '../screens/AddOrderSuccess';
 import {getGeneralsetById} from '../services/billingServices';
 import {
   addRefundbill,
@@ -526,13 +527,14 @@ export class PaymentMethodsStore {
 
   /** Opens the success page, which reads this store. */
   _paySuccess(): void {
-    gotoScene('AddOrderSuccess', {
+    const params: AddOrderSuccessParams = {
       paymentMethodsStore: this,
       documentType: this.documentType,
       onCallBack: () => this.enterReceiveState(),
       // Money received for a bill of the order centre leaves the bill being written alone.
       fromBilling: this.params.salesOrderStore !== undefined,
-    });
+    };
+    gotoScene('AddOrderSuccess', {...params});
   }
 
   // ---- helpers ----

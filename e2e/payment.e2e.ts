@@ -1,0 +1,106 @@
+import type {Locator} from 'playwright-core';
+import {billsGroup} from '../devserver/services/payment';
+import {startStack, type Stack} from './harness';
+
+/**
+ * Submitting bills: a sales bill paid in two pay methods with an erase amount,
+ * up to the success page, and a return bill into its warehouse.
+ */
+describe('payment and bill submission', () => {
+  let stack: Stack;
+
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+
+  afterAll(async () => {
+    await stack?.close();
+  });
+
+  const page = () => stack.page;
+  const button = (name: string) => page().getByRole('button', {name, exact: true});
+  const field = (label: string): Locator => page().getByLabel(label, {exact: true}).first();
+  const bills = () => billsGroup(stack.backOffice.state);
+
+  async function chooseCustomer(): Promise<void> {
+    await button('客户').click();
+    await page().getByText('杭州锦绣服饰', {exact: true}).click();
+    await page().getByText('杭州锦绣服饰', {exact: true}).waitFor();
+  }
+
+  async function addTees(counts: Record<string, string>): Promise<void> {
+    await page().getByLabel('输入货号添加商品').click();
+    await page().getByLabel('输入货号添加商品').fill('PW2401');
+    await page().getByText('(经典纯棉T恤)').click();
+    for (const [size, count] of Object.entries(counts)) {
+      await field(`${size}数量`).fill(count);
+    }
+  }
+
+  it('writes a sales bill for a customer', async () => {
+    await page().getByPlaceholder('商户编码').fill('demo');
+    await page().getByPlaceholder('工号/手机号').fill('13800000001');
+    await page().getByPlaceholder('密码').fill('123456');
+    await button('登 录').click();
+    await page().getByText('暂无添加商品').waitFor();
+    await chooseCustomer();
+    // The customer last paid 42 for this style.
+    await addTees({S: '2', M: '2'});
+    await page().getByText('¥168.00  收款', {exact: true}).waitFor();
+  });
+
+  it('pays it in two pay methods with an erase amount and reaches the success page', async () => {
+    await page().getByText('¥168.00  收款', {exact: true}).click();
+    await page().getByText('应收金额', {exact: true}).waitFor();
+    await page().getByTestId('payment-due').getByText('¥ 168.00').waitFor();
+
+    await page().getByText('编辑', {exact: true}).click();
+    await page().getByPlaceholder('请输入抹零金额').fill('0.5');
+    await button('确定').click();
+    await page().getByTestId('payment-due').getByText('¥ 167.50').waitFor();
+
+    await field('现金').fill('100');
+    await field('微信').click();
+    expect(await field('微信').inputValue()).toBe('67.5');
+    await page().getByText('确认收款 ¥167.50', {exact: true}).click();
+
+    await page().getByText('开单成功', {exact: true}).waitFor();
+    await page().getByText('¥167.50', {exact: true}).waitFor();
+    await button('继续开单').waitFor();
+
+    const [bill] = bills().salesBills;
+    expect(bills().salesBills).toHaveLength(1);
+    expect(bill).toMatchObject({billStatus: 2, customerId: '7001', amount: 168, smallAmount: {amount: 0.5}});
+    expect(bill.payments.map(p => [p.paymentName, p.paymentAmount])).toEqual([
+      ['现金', '100'],
+      ['微信', '67.5'],
+    ]);
+  });
+
+  it('writes a return bill into its warehouse and puts it into stock', async () => {
+    await button('继续开单').click();
+    await page().getByText('暂无添加商品').waitFor();
+    await page().getByText('销售单', {exact: true}).click();
+    await button('退货单').click();
+    await button('更多').click();
+    await page().getByText('退到仓库', {exact: true}).click();
+    await page().getByText('杭州总仓').click();
+    await page().getByText('确  认', {exact: true}).click();
+    await page().getByText('杭州总仓').waitFor();
+    await button('更多').click();
+    await chooseCustomer();
+    await addTees({S: '1'});
+    await page().getByText('¥42.00  收款', {exact: true}).click();
+
+    await page().getByText('应退金额', {exact: true}).waitFor();
+    await field('现金').click();
+    expect(await field('现金').inputValue()).toBe('42');
+    await page().getByText('确认退款 ¥42.00', {exact: true}).click();
+    await page().getByText('退单成功', {exact: true}).waitFor();
+
+    const [refund] = bills().refundBills;
+    expect(bills().refundBills).toHaveLength(1);
+    expect(refund).toMatchObject({billStatus: 2, inStorageId: '901', storageName: '杭州总仓', refundType: 1, amount: 42});
+    expect(stack.pageErrors).toEqual([]);
+  });
+});
