@@ -26,6 +26,8 @@ describe('exact decimal arithmetic', () => {
     ['exMultiply of negatives', exMultiply(-1.5, 0.2), -0.3],
     ['exDivide', exDivide(0.3, 0.1), 3],
     ['exMultiply of a tiny number', exMultiply(1e-7, 10), 0.000001],
+    ['exAdd of long whole texts', exAdd('12345678901', '1'), 12345678902],
+    ['exMultiply of a whole text', exMultiply('14400', 0.5), 7200],
   ])('%s', (_name, got, expected) => {
     expect(got).toBe(expected);
   });

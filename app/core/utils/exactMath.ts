@@ -28,15 +28,17 @@ function decimalsOfNumber(v: number): number {
 
 function scale(operand: Operand): Scaled {
   const value = Number(operand);
-  if (typeof operand === 'number' && Number.isInteger(operand)) {
-    return {int: operand, scale: 1};
+  // A whole number, given as a number or as a text without a decimal point,
+  // is already an integer; scaling it up would only lose precision.
+  if (Number.isInteger(value) && (typeof operand === 'number' || !operand.includes('.'))) {
+    return {int: value, scale: 1};
   }
   let decimals: number;
   if (typeof operand === 'number') {
     decimals = decimalsOfNumber(operand);
   } else {
     const dot = operand.indexOf('.');
-    decimals = dot < 0 ? operand.length : operand.length - dot - 1;
+    decimals = dot < 0 ? 0 : operand.length - dot - 1;
   }
   const factor = Math.pow(10, decimals);
   const int = Math.floor(Math.abs(value) * factor + 0.5);
