@@ -41,9 +41,6 @@ export const SHORT_PAYMENT_MESSAGE = '收款金额不足';
 export const UNPAID_CONFIRM_MESSAGE = '未付款，是否继续？';
 export const ERASE_ABOVE_BILL_MESSAGE = '抹零金额不能大于订单金额';
 
-/** The answer of a paid bill, and of a return bill put into stock. */
-export const PAID_RESULT = 100007;
-
 /** A pay method of the cashier. */
 export interface PayMethod {
   custPayMethodCode: IdValue;

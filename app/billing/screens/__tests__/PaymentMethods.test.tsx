@@ -5,7 +5,6 @@ import {setItem} from '../../../core/storage/Storage';
 import {clearDeviceStorage} from '../../../core/testing/deviceStorage';
 import {installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {setAlertHandler} from '../../../core/toast';
-import {PAID_RESULT} from '../../paymentRecords';
 import {GENERALSET_BY_ID_PATH} from '../../services/billingServices';
 import {
   ADD_SALESBILL_PATH,
@@ -13,6 +12,7 @@ import {
   DEALERS_ACCOUNT_PAGE_PATH,
   SALESBILL_PAYMENT_PATH,
 } from '../../services/paymentServices';
+import {PAID_RESULT} from '../../stores/BillingHomeStore';
 import type {PaymentMethodsParams} from '../../stores/PaymentMethodsStore';
 import {SalesOrderStore} from '../../stores/SalesOrderStore';
 import {PaymentMethods} from '../PaymentMethods';

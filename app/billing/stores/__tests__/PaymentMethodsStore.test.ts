@@ -7,7 +7,8 @@ import {clearDeviceStorage} from '../../../core/testing/deviceStorage';
 import {installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
 import {setAlertHandler} from '../../../core/toast';
 import type {SkuInfo} from '../../billingRecords';
-import {PAID_RESULT, type PayMethod, type PaymentBillSource} from '../../paymentRecords';
+import type {PayMethod, PaymentBillSource} from '../../paymentRecords';
+import {PAID_RESULT} from '../BillingHomeStore';
 import {GENERALSET_BY_ID_PATH} from '../../services/billingServices';
 import {
   ADD_REFUNDBILL_PATH,
