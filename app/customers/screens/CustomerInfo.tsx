@@ -20,7 +20,9 @@ function LabelRow({label, value}: {label: string; value: string}) {
   return (
     <View style={styles.labelRow}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>{value}</Text>
+      <Text style={styles.value} testID={`profile-${label}`}>
+        {value}
+      </Text>
     </View>
   );
 }
