@@ -198,7 +198,7 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
   );
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.screen}>
       <Image source={billingImages.headerBackground} style={styles.background} />
       <BillingHomeHeader
         title={store.documentType === SALES_BILL ? '销售单' : '退货单'}
@@ -245,7 +245,7 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
         <GoodsSearchList
           goodsList={store.goodsList.slice()}
           keyword={home.keyword}
-          containerStyle={styles.fill}
+          containerStyle={styles.searchList}
           salesOrderStore={store}
           hidden={leaveSearch}
           photoCallback={home.pictureCallback}
@@ -377,7 +377,7 @@ export function BillingHome(props: ScreenProps & Partial<TabScreenProps>): React
 
   if (!home) {
     return (
-      <View style={styles.fill}>
+      <View style={styles.screen}>
         <Image source={billingImages.headerBackground} style={styles.background} />
       </View>
     );
@@ -386,7 +386,9 @@ export function BillingHome(props: ScreenProps & Partial<TabScreenProps>): React
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: 'transparent'},
+  screen: {flex: 1, backgroundColor: colors.backgroundColor},
+  fill: {flex: 1},
+  searchList: {flex: 1},
   background: {position: 'absolute', top: 0, left: 0, width: window.width, height: 180},
   searchRow: {flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10},
   searchRowUp: {backgroundColor: colors.white},
@@ -399,7 +401,7 @@ const styles = StyleSheet.create({
   placeholderText: {fontSize: fontSize.hSize, color: colors.hintClr},
   cancel: {paddingLeft: 12, height: 44, justifyContent: 'center'},
   cancelText: {fontSize: fontSize.hSize, color: colors.textClr},
-  empty: {width: 190, height: 116, marginTop: 80},
+  empty: {width: 190, height: 116, marginTop: 130},
   sheetOverlay: {position: 'absolute', top: 0, left: 0, right: 0, bottom: BOTTOM_BAR_HEIGHT},
   badge: {position: 'absolute', right: 10},
   confirm: {width: 270, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden'},
