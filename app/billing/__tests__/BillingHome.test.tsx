@@ -135,9 +135,28 @@ describe('BillingHome', () => {
     emit(AddGoodDetailToSaleOrder, '805', [{colorId: '12', colorName: '白色'}]);
     await settle();
     expect(screen.getByText('PW2405(亚麻短袖衬衫)')).toBeTruthy();
+    emit(AddGoodDetailToSaleOrder, {spuId: '806', b2bSpuColorDtos: [{colorId: '17', colorName: '樱粉'}]});
+    await settle();
+    expect(screen.getByText('PW2406(儿童运动套装)')).toBeTruthy();
     act(() => emit(CHANGE_TAB, {tabName: '订单', previousTabName: '开单'}));
     act(() => emit(CHANGE_TAB, {tabName: '开单', previousTabName: '订单'}));
     expect(analyticsCalls.calls.map(c => c.name)).toEqual(['recordPageStart', 'stopRecordPageStart', 'recordPageStart']);
+  });
+
+  it("shows a style's pictures from its card, and closes with a message for a style without any", async () => {
+    await openHome();
+    emit(AddGoodDetailToSaleOrder, '801', [{colorId: '11', colorName: '黑色'}]);
+    emit(AddGoodDetailToSaleOrder, '805', [{colorId: '12', colorName: '白色'}]);
+    await settle();
+    const [noPictures, withPictures] = screen.getAllByLabelText('查看图片');
+    fireEvent.press(withPictures);
+    await settle();
+    expect(screen.getByText(/^1\/\d+$/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('图片1'));
+    expect(screen.queryByText(/^1\/\d+$/)).toBeNull();
+    fireEvent.press(noPictures);
+    await settle();
+    expect(toastShort).toHaveBeenCalledWith('暂未找到详情图片');
   });
 
   it('keeps the bill for the next login of the same salesperson and drops it for another', async () => {

@@ -420,8 +420,13 @@ export class BillingHomeStore {
     }
   }
 
-  /** A style with colours chosen in the goods details. */
-  addGoodDetail(spuId: unknown, colours: unknown): void {
+  /**
+   * A style with colours chosen in the goods details: the style id and the
+   * colours, or one record {`spuId`, `b2bSpuColorDtos`} of both.
+   */
+  addGoodDetail(first: unknown, second?: unknown): void {
+    const spuId = isRecord(first) ? first.spuId : first;
+    const colours = isRecord(first) ? first.b2bSpuColorDtos : second;
     if (!isIdValue(spuId)) {
       return;
     }
