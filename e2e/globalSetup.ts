@@ -10,7 +10,9 @@ import {freePort} from './ports';
 export default async function globalSetup(): Promise<void> {
   const root = join(__dirname, '..');
   const port = await freePort();
-  const outDir = join(root, 'web-dist-e2e');
+  // Each run builds into its own folder, so runs started side by side never share one.
+  const outDir = join(root, 'web-dist-e2e', String(process.pid));
+  process.env.E2E_WEB_DIR = outDir;
   execFileSync(join(root, 'node_modules/.bin/vite'), ['build', '--logLevel', 'error'], {
     cwd: root,
     env: {...process.env, BACKOFFICE_URL: `http://127.0.0.1:${port}`, WEB_OUT_DIR: outDir},

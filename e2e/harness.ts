@@ -7,7 +7,7 @@ import {chromium, type Browser, type Page} from 'playwright-core';
 import {startDevServer, type DevServer} from '../devserver/server';
 
 const ROOT = join(__dirname, '..');
-const WEB = join(ROOT, 'web-dist-e2e');
+const WEB = process.env.E2E_WEB_DIR ?? join(ROOT, 'web-dist-e2e');
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
