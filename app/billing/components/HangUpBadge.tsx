@@ -33,7 +33,11 @@ export function HangUpBadge({stagingbillList, onPress}: HangUpBadgeProps): React
       accessibilityLabel={`挂单中 ${stagingbillList.length}`}
       activeOpacity={0.8}
       onPress={onPress}>
-      <ImageBackground source={ImageRegistry.salesOrder.guaDanZhong} style={styles.picture} resizeMode="stretch">
+      <ImageBackground
+        source={ImageRegistry.salesOrder.guaDanZhong}
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+        resizeMode="cover">
         <Text style={styles.count}>{stagingbillList.length}</Text>
         <View style={styles.band}>
           <Animated.Text style={[styles.label, {fontSize: labelSize}]}>挂单中</Animated.Text>
@@ -44,7 +48,17 @@ export function HangUpBadge({stagingbillList, onPress}: HangUpBadgeProps): React
 }
 
 const styles = StyleSheet.create({
-  picture: {width: 58, height: 58, alignItems: 'center', justifyContent: 'space-between', borderRadius: 29, overflow: 'hidden', backgroundColor: '#FF8A3D'},
+  picture: {
+    width: 58,
+    height: 58,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderRadius: 29,
+    overflow: 'hidden',
+    backgroundColor: '#FF7A2F',
+  },
+  // The registry's picture tints the badge; the count stays readable over it.
+  pictureImage: {opacity: 0.3},
   count: {marginTop: 10, color: '#FFFFFF', fontWeight: 'bold', fontSize: 18},
   band: {width: 58, height: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.15)'},
   label: {color: '#FFFFFF'},
