@@ -15,7 +15,6 @@ import {customerImages} from '../customerImages';
 import type {CustomerRecord, CustomerTypeSheetEntry} from '../customerRecords';
 import {customerAction, CustomerActionTypes as T, FOOT_ASKED, FOOT_MORE} from '../stores/customerActions';
 import {selectCustomerState, type CustomerRootState} from '../stores/customerReducer';
-import {useNavigationOnFocus} from '../useNavigationOnFocus';
 
 export const CUSTOMER_LIST_PAGE_NAME = '客户列表';
 
@@ -38,7 +37,6 @@ const keyOf = (customer: CustomerRecord, index: number) => `${String(customer.at
  */
 export function CustomerList(props: ScreenProps): React.JSX.Element {
   useScreenBase(props, CUSTOMER_LIST_PAGE_NAME);
-  useNavigationOnFocus(props);
   const dispatch = useDispatch();
   const store = useStore<CustomerRootState>();
   const {customerList, hasData, customerKeyWord, customerTypeList} = useSelector(selectCustomerState);

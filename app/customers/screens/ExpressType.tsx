@@ -11,7 +11,6 @@ import {confirmDelivery, type AddressRecord, type DeliveryCallBack} from '../add
 import {AddressRow, HIGHLIGHT_COLOR} from '../components/AddressRow';
 import {idText, isRecord, type CustomerRecord} from '../customerRecords';
 import {ExpressTypeStore} from '../stores/ExpressTypeStore';
-import {useNavigationOnFocus} from '../useNavigationOnFocus';
 
 export const EXPRESS_TYPE_PAGE_NAME = '提货方式';
 
@@ -48,7 +47,6 @@ function WayRow({
  */
 export const ExpressType = observer(function ExpressTypeScreen(props: ScreenProps): React.JSX.Element {
   useScreenBase(props, EXPRESS_TYPE_PAGE_NAME);
-  useNavigationOnFocus(props);
   const params = (props.route?.params ?? {}) as Record<string, unknown>;
   const customerInfo = isRecord(params.customerInfo) ? (params.customerInfo as CustomerRecord) : undefined;
   const channelId = idText(customerInfo?.atom?.channelId);

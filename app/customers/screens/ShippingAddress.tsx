@@ -9,7 +9,6 @@ import type {AddressRecord} from '../addressRecords';
 import {AddressRow} from '../components/AddressRow';
 import {idText, isRecord, type CustomerRecord} from '../customerRecords';
 import {ExpressTypeStore} from '../stores/ExpressTypeStore';
-import {useNavigationOnFocus} from '../useNavigationOnFocus';
 
 export const SHIPPING_ADDRESS_PAGE_NAME = '收货地址';
 
@@ -18,7 +17,6 @@ export const RELOAD_DELAY_MS = 10;
 /** A customer's shipping addresses, reached from the customer list; each return from the editor reloads them. */
 export const ShippingAddress = observer(function ShippingAddressScreen(props: ScreenProps): React.JSX.Element {
   useScreenBase(props, SHIPPING_ADDRESS_PAGE_NAME);
-  useNavigationOnFocus(props);
   const params = (props.route?.params ?? {}) as Record<string, unknown>;
   const customer = (isRecord(params.customerData) ? params.customerData : {}) as CustomerRecord;
   const channelId = idText(customer.atom?.channelId);
