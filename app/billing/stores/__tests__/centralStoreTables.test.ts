@@ -85,7 +85,7 @@ describe('the billing and payment actions in the app’s central store', () => {
   });
 
   it.each([
-    ['clean', {type: B.clean, value: {}}, ['customerReducer']],
+    ['clean', {type: B.clean, value: {}}, ['customerReducer', 'expressTypeReducer']],
     ['getCurrentTime', {type: B.getCurrentTime, value: {}}, ['paymentMethodsReducer']],
     ['setShowWithType', {type: B.setShowWithType, value: {type: 'isChangePriceModalShow', isShow: true}}, ['paymentMethodsReducer']],
   ])('lets one "%s" reach every slice that handles it', (_type, action, reached) => {
