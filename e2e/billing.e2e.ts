@@ -35,7 +35,7 @@ describe('the billing home', () => {
   it('logs in to an empty sales bill', async () => {
     await page().getByPlaceholder('商户编码').fill('demo');
     await page().getByPlaceholder('工号/手机号').fill('13800000001');
-    await page().getByPlaceholder('密码').fill('123456');
+    await page().getByPlaceholder('密码').fill('demo1234');
     await button('登 录').click();
     await text('暂无添加商品').waitFor();
     await text('销售单').waitFor();

@@ -55,7 +55,7 @@ describe('the bill option screens', () => {
   it('fills a cart of 4 pieces at 45', async () => {
     await page().getByPlaceholder('商户编码').fill('demo');
     await page().getByPlaceholder('工号/手机号').fill('13800000001');
-    await page().getByPlaceholder('密码').fill('123456');
+    await page().getByPlaceholder('密码').fill('demo1234');
     await button('登 录').click();
     await text('暂无添加商品').waitFor();
     await field('输入货号添加商品').click();

@@ -103,3 +103,18 @@ export async function startStack(): Promise<Stack> {
     },
   };
 }
+
+/** The seeded demo salesperson's login. */
+export const DEMO_LOGIN = {merchant: 'demo', phone: '13800000001', password: 'demo1234'} as const;
+
+/**
+ * Logs in from the login screen (which must be showing) and waits for the
+ * main screen's tabs.
+ */
+export async function logIn(page: Page, password: string = DEMO_LOGIN.password): Promise<void> {
+  await page.getByPlaceholder('商户编码').fill(DEMO_LOGIN.merchant);
+  await page.getByPlaceholder('工号/手机号').fill(DEMO_LOGIN.phone);
+  await page.getByPlaceholder('密码').fill(password);
+  await page.getByRole('button', {name: '登 录', exact: true}).click();
+  await page.getByRole('tab', {name: '开单'}).waitFor();
+}

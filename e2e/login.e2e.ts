@@ -1,4 +1,4 @@
-import {startStack, type Stack} from './harness';
+import {DEMO_LOGIN, logIn, startStack, type Stack} from './harness';
 
 /** The road from a fresh start through login to the main screen, and back on a session end. */
 describe('start-up and login', () => {
@@ -39,7 +39,7 @@ describe('start-up and login', () => {
   });
 
   it('shows the service message for a wrong password and stays on the login screen', async () => {
-    await fillLogin('demo', '13800000001', 'wrong-password');
+    await fillLogin(DEMO_LOGIN.merchant, DEMO_LOGIN.phone, 'wrong-password');
     await loginButton().click();
     await closeAlert('账号或密码错误');
     await loginButton().waitFor();
@@ -47,8 +47,7 @@ describe('start-up and login', () => {
   });
 
   it('reaches the main screen with its three tabs on the demo login', async () => {
-    await fillLogin('demo', '13800000001', '123456');
-    await loginButton().click();
+    await logIn(stack.page);
     await expectMain();
     await stack.page.getByRole('tab', {name: '订单'}).click();
     expect(await stack.page.getByRole('tab', {name: '订单'}).getAttribute('aria-selected')).toBe('true');

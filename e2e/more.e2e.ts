@@ -1,4 +1,4 @@
-import {startStack, type Stack} from './harness';
+import {DEMO_LOGIN, logIn, startStack, type Stack} from './harness';
 
 /** The more tab: the day's summary, logout back to a prefilled login, and a password change. */
 describe('the more tab', () => {
@@ -27,11 +27,8 @@ describe('the more tab', () => {
     await page().getByText(text).waitFor({state: 'detached'});
   }
 
-  async function logIn(password: string): Promise<void> {
-    await field('商户编码').fill('demo');
-    await field('工号/手机号').fill('13800000001');
-    await field('密码').fill(password);
-    await button('登 录').click();
+  async function openMore(password?: string): Promise<void> {
+    await logIn(page(), password);
     await page().getByRole('tab', {name: '更多'}).click();
     await page().getByText('个人销售情况').waitFor();
   }
@@ -46,7 +43,7 @@ describe('the more tab', () => {
 
   it("shows the salesperson's card and today's figures, moves a day back, and logs out to a prefilled login", async () => {
     await button('登 录').waitFor();
-    await logIn('123456');
+    await openMore();
     await page().getByText('13800000001').waitFor();
     await page().getByText('李小明').waitFor();
     await page().getByText(today()).waitFor();
@@ -70,12 +67,10 @@ describe('the more tab', () => {
   });
 
   it('changes the password, after which the new one logs in and the old one does not', async () => {
-    // The seeded demo password is shorter than the change screen accepts as an old password.
-    stack.backOffice.state.staff[0].password = 'oldpass12';
-    await logIn('oldpass12');
+    await openMore();
     await page().getByText('设置', {exact: true}).click();
     await page().getByText('修改密码', {exact: true}).click();
-    await field('请输入旧密码').fill('oldpass12');
+    await field('请输入旧密码').fill(DEMO_LOGIN.password);
     await field('请输入新密码').fill('newpass34');
     await field('请确认新密码').fill('newpass34');
     await button('确 认').click();
@@ -84,11 +79,11 @@ describe('the more tab', () => {
     await button('确定').click();
     await button('登 录').waitFor();
 
-    await field('密码').fill('oldpass12');
+    await field('密码').fill(DEMO_LOGIN.password);
     await button('登 录').click();
     await closeAlert('账号或密码错误');
 
-    await logIn('newpass34');
+    await openMore('newpass34');
     expect(stack.pageErrors).toEqual([]);
   });
 });

@@ -40,7 +40,7 @@ describe('payment and bill submission', () => {
   it('writes a sales bill for a customer', async () => {
     await page().getByPlaceholder('商户编码').fill('demo');
     await page().getByPlaceholder('工号/手机号').fill('13800000001');
-    await page().getByPlaceholder('密码').fill('123456');
+    await page().getByPlaceholder('密码').fill('demo1234');
     await button('登 录').click();
     await page().getByText('暂无添加商品').waitFor();
     await chooseCustomer();

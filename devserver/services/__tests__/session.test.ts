@@ -37,15 +37,15 @@ describe('demo login services', () => {
     ['the staff number', '8001'],
   ])('logs in by %s and opens a session for the answered key', (_case, name) => {
     const state = createState();
-    const result = login(state, 'demo', name, '123456');
+    const result = login(state, 'demo', name, 'demo1234');
     expect(state.sessions.get(result.key)?.staff.staffId).toBe('101');
     expect(JSON.parse(result.menuJson)).toEqual(expect.arrayContaining([expect.objectContaining({menuCode: 'b2b_billing'})]));
   });
 
   it.each([
-    ['an unknown merchant', 'nobody', '13800000001', '123456', ['entnotexist', '商户编码不存在']],
+    ['an unknown merchant', 'nobody', '13800000001', 'demo1234', ['entnotexist', '商户编码不存在']],
     ['a wrong password', 'demo', '13800000001', '654321', ['loginerror', '账号或密码错误']],
-    ['an unknown staff', 'demo', '13900000000', '123456', ['loginerror', '账号或密码错误']],
+    ['an unknown staff', 'demo', '13900000000', 'demo1234', ['loginerror', '账号或密码错误']],
   ])('refuses %s with a message', (_case, entId, name, password, expected) => {
     const state = createState();
     expect(failure(() => login(state, entId, name, password))).toEqual(expected);
@@ -54,7 +54,7 @@ describe('demo login services', () => {
 
   it('answers the staff record and the wholesale check of the session', () => {
     const state = createState();
-    const {key} = login(state, 'demo', '13800000001', '123456');
+    const {key} = login(state, 'demo', '13800000001', 'demo1234');
     expect(call(state, 'corp/staff/get_staff_dto_by_id.do', {entId: 'demo', staffId: '101'}, key)).toEqual({
       roleName: '销售员',
       storageName: '杭州旗舰店',
