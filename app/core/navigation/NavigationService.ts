@@ -12,6 +12,8 @@ export type RouteParams = Record<string, unknown>;
 export interface NavigationLike {
   dispatch(action: unknown): void;
   goBack(): void;
+  /** The state of the stack the screen stands in, where the navigation offers it. */
+  getState?(): {routes: ReadonlyArray<{key: string}>} | undefined;
 }
 
 export interface RouteLike {
@@ -68,6 +70,22 @@ export function gotoSceneWithClearStack(name: string, params: RouteParams = {}):
 
 export function goBack(): void {
   navigation?.goBack();
+}
+
+/**
+ * Closes the top screen only while it is still the screen of `routeKey`. A
+ * request that ends after the user has left its screen must not close the
+ * screen the user went back to.
+ */
+export function goBackFrom(routeKey: string | undefined): void {
+  if (!navigation || !routeKey) {
+    return;
+  }
+  const routes = navigation.getState?.()?.routes;
+  const top = routes ? routes[routes.length - 1]?.key : route?.key;
+  if (top === routeKey) {
+    navigation.goBack();
+  }
 }
 
 export function gotoScene(name: string | null | undefined, params: RouteParams = {}, mode?: GotoMode): void {

@@ -1,6 +1,6 @@
 import {call, put, select} from 'redux-saga/effects';
 import {isFetchFailure, isSessionEnd} from '../http/httpFetch';
-import {goBack} from '../navigation/NavigationService';
+import {getCurrentRoute, goBackFrom} from '../navigation/NavigationService';
 import {modifyPwdByOldPwd} from '../services/accountServices';
 import {getRefundSum, getSalesSum, getTotalValue, type SumRequest} from '../services/salesSummaryServices';
 import {encodeSha} from '../services/sessionServices';
@@ -115,6 +115,8 @@ function* totalAmount(action: StoreAction) {
 
 function* passwordChange(action: StoreAction) {
   const {oldPassword = '', newPassword = ''} = (action.value ?? {}) as Partial<PasswordChange>;
+  // The password screen, on top when "确 认" was tapped; the user may leave it before the answer.
+  const screenKey = getCurrentRoute()?.key;
   try {
     const hashedOld: string = yield call(encodeSha, oldPassword);
     const hashedNew: string = yield call(encodeSha, newPassword);
@@ -130,7 +132,7 @@ function* passwordChange(action: StoreAction) {
     });
     yield put({type: modifyPasswordSuccess, value: {resultObject: result}});
     toastShort(MODIFY_SUCCESS_MESSAGE);
-    goBack();
+    goBackFrom(screenKey);
   } catch (e) {
     toastServiceMessage(e);
   }

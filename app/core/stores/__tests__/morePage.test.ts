@@ -254,14 +254,21 @@ describe('the user information', () => {
 });
 
 describe('the password change', () => {
-  async function change(oldPassword: string, newPassword: string) {
+  const SCREEN = {key: 'ModifyPassword-1', name: 'ModifyPassword'};
+
+  /** The stack holds Setting under the password screen until the user goes back. */
+  async function change(oldPassword: string, newPassword: string, leaveFirst = false) {
     await setItem('entId', 'demo');
     await setItem('entAccountId', '301');
-    const navigation = fakeNavigation();
-    setNavigation(navigation);
+    let stack = [{key: 'Setting-1'}, {key: SCREEN.key}];
+    const navigation = {...fakeNavigation(), getState: () => ({routes: stack})};
+    setNavigation(navigation, SCREEN);
     const {store, slice} = moreStore();
     store.dispatch({type: watchPassword, value: {text: oldPassword, index: 0}});
     store.dispatch({type: modifyPassword, value: {oldPassword, newPassword}});
+    if (leaveFirst) {
+      stack = stack.slice(0, 1);
+    }
     await wait();
     return {navigation, slice};
   }
@@ -280,6 +287,12 @@ describe('the password change', () => {
     expect(slice().oldPassword).toBe('');
     const logged = (console.log as jest.Mock).mock.calls.flat().map(String).join(' ');
     expect(logged).not.toMatch(/old-pass1|new-pass1/);
+  });
+
+  it('does not close the screen below when the user has left before the answer', async () => {
+    const {navigation} = await change('old-pass1', 'new-pass1', true);
+    expect(toasts).toEqual(['修改成功']);
+    expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
   it.each([
