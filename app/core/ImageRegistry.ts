@@ -1,6 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
 
-
 /**
  * The one table of shared pictures: animation frames, the back arrow, the
  * order-list icons and the hang-up badge. Screens look pictures up by group
@@ -110,6 +109,23 @@ export const ImageRegistry = {
     orderSelected: require('../img/tab_order_on.png'),
     more: require('../img/tab_more.png'),
     moreSelected: require('../img/tab_more_on.png'),
+  },
+  /** The more tab and the screens it opens (drawn by scripts/draw-more-images.py); `rowArrow` is every menu row's. */
+  more: {
+    header: require('../img/more/more_header.png'),
+    portrait: require('../img/more/portrait.png'),
+    phone: require('../img/more/phone.png'),
+    arrowLeft: require('../img/more/arrow_left.png'),
+    arrowRight: require('../img/more/arrow_right.png'),
+    rowArrow: require('../img/more/row_arrow.png'),
+    plus: require('../img/more/plus.png'),
+    goods: require('../img/more/goods.png'),
+    customer: require('../img/more/customer.png'),
+    setting: require('../img/more/setting.png'),
+    password: require('../img/more/password.png'),
+    print: require('../img/more/print.png'),
+    control: require('../img/more/control.png'),
+    bluetooth: require('../img/more/bluetooth.png'),
   },
 } satisfies Record<string, Record<string, ImageSourcePropType>>;
 

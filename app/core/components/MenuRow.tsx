@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {MoreImages} from '../moreImages';
+import {ImageRegistry} from '../ImageRegistry';
 import {colors} from '../utils/ScreenMetrics';
 
 export interface MenuRowProps {
@@ -34,7 +34,7 @@ export function MenuRow({ImageSource, name, placeholder, isOptional, containerSt
       <Text style={[styles.placeholder, {color: isOptional ? PLACEHOLDER_TAPPABLE : PLACEHOLDER_PLAIN}]}>
         {placeholder}
       </Text>
-      {isOptional ? <Image source={MoreImages.rowArrow} style={styles.arrow} /> : null}
+      {isOptional ? <Image source={ImageRegistry.more.rowArrow} style={styles.arrow} /> : null}
     </>
   );
   if (!isOptional) {

@@ -5,7 +5,7 @@ import {TCAgentUtil} from '../../native/TCAgentUtil';
 import {MenuRow} from '../components/MenuRow';
 import {addListener, emit} from '../events/AppEvents';
 import {CHANGE_TAB, StatusBarChange} from '../events/eventNames';
-import {MoreImages} from '../moreImages';
+import {ImageRegistry} from '../ImageRegistry';
 import {gotoScene} from '../navigation/NavigationService';
 import {useScreenBase, type ScreenProps} from '../screen/ScreenBase';
 import {getUserInfo, selectMorePage, type WithMorePageSlice} from '../stores/morePageSlice';
@@ -60,13 +60,13 @@ export function MorePage(props: ScreenProps): React.JSX.Element {
   return (
     <ScrollView style={styles.screen} bounces={false}>
       <ImageBackground
-        source={MoreImages.header}
+        source={ImageRegistry.more.header}
         style={styles.header}
         imageStyle={styles.headerPicture}
         resizeMode="cover">
         <View style={styles.card}>
           <View style={styles.phoneLine}>
-            <Image source={MoreImages.phone} style={styles.phoneIcon} />
+            <Image source={ImageRegistry.more.phone} style={styles.phoneIcon} />
             <Text style={styles.phoneText}>{more.mobilePhone}</Text>
           </View>
           <Text style={styles.summaryTitle}>个人销售情况</Text>
@@ -76,7 +76,7 @@ export function MorePage(props: ScreenProps): React.JSX.Element {
               accessibilityLabel="前一天"
               style={styles.arrowButton}
               onPress={() => moveDay(1)}>
-              <Image source={MoreImages.arrowLeft} style={styles.arrow} />
+              <Image source={ImageRegistry.more.arrowLeft} style={styles.arrow} />
             </TouchableOpacity>
             <Text style={styles.day}>{more.dataTime}</Text>
             <TouchableOpacity
@@ -84,7 +84,7 @@ export function MorePage(props: ScreenProps): React.JSX.Element {
               accessibilityLabel="后一天"
               style={styles.arrowButton}
               onPress={() => moveDay(2)}>
-              <Image source={MoreImages.arrowRight} style={styles.arrow} />
+              <Image source={ImageRegistry.more.arrowRight} style={styles.arrow} />
             </TouchableOpacity>
           </View>
           <View style={styles.figures}>
@@ -109,7 +109,7 @@ export function MorePage(props: ScreenProps): React.JSX.Element {
           accessibilityLabel="个人资料"
           onPress={() => gotoScene('PersonInfo')}>
           <Image
-            source={more.portraitUrl ? {uri: more.portraitUrl} : MoreImages.portrait}
+            source={more.portraitUrl ? {uri: more.portraitUrl} : ImageRegistry.more.portrait}
             style={styles.portrait}
             testID="more-portrait"
           />
@@ -117,20 +117,25 @@ export function MorePage(props: ScreenProps): React.JSX.Element {
         <Text style={styles.name}>{more.displayName}</Text>
       </View>
       <TouchableOpacity accessibilityRole="button" style={styles.addGoods} onPress={() => gotoScene('AddGoods')}>
-        <Image source={MoreImages.plus} style={styles.plus} />
+        <Image source={ImageRegistry.more.plus} style={styles.plus} />
         <Text style={styles.addGoodsText}>新建商品</Text>
       </TouchableOpacity>
       <View style={styles.menu}>
         <MenuRow
-          ImageSource={MoreImages.goods}
+          ImageSource={ImageRegistry.more.goods}
           name="商品"
           isOptional
           containerStyle={styles.firstRow}
           onPress={() => gotoScene('Goods')}
         />
-        <MenuRow ImageSource={MoreImages.customer} name="客户" isOptional onPress={() => gotoScene('CustomerList')} />
         <MenuRow
-          ImageSource={MoreImages.setting}
+          ImageSource={ImageRegistry.more.customer}
+          name="客户"
+          isOptional
+          onPress={() => gotoScene('CustomerList')}
+        />
+        <MenuRow
+          ImageSource={ImageRegistry.more.setting}
           name="设置"
           isOptional
           containerStyle={styles.lastRow}

@@ -6,7 +6,7 @@ import {RNVersionNumber} from '../../native/RNVersionNumber';
 import {BlurryOverlay} from '../components/BlurryOverlay';
 import {MenuRow} from '../components/MenuRow';
 import {TitleBar} from '../components/TitleBar';
-import {MoreImages} from '../moreImages';
+import {ImageRegistry} from '../ImageRegistry';
 import {gotoLogin, gotoScene} from '../navigation/NavigationService';
 import {isAndroidLike} from '../platform';
 import {useScreenBase, type ScreenProps} from '../screen/ScreenBase';
@@ -70,20 +70,20 @@ export function Setting(props: ScreenProps): React.JSX.Element {
       <View style={styles.body}>
         <View style={styles.card}>
           <MenuRow
-            ImageSource={MoreImages.password}
+            ImageSource={ImageRegistry.more.password}
             name="修改密码"
             isOptional
             containerStyle={styles.firstRow}
             onPress={() => gotoScene('ModifyPassword')}
           />
           <MenuRow
-            ImageSource={MoreImages.print}
+            ImageSource={ImageRegistry.more.print}
             name="打印设置"
             isOptional
             onPress={() => gotoScene('PrintSetting')}
           />
           <MenuRow
-            ImageSource={MoreImages.control}
+            ImageSource={ImageRegistry.more.control}
             name="开单控制"
             isOptional
             containerStyle={styles.lastRow}
@@ -92,7 +92,7 @@ export function Setting(props: ScreenProps): React.JSX.Element {
         </View>
         <View style={styles.card}>
           <MenuRow
-            ImageSource={MoreImages.bluetooth}
+            ImageSource={ImageRegistry.more.bluetooth}
             name="绑定蓝牙打印机"
             isOptional
             containerStyle={styles.singleRow}
