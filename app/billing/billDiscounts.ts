@@ -1,5 +1,5 @@
 import {amountValue} from './cartTotals';
-import {cleanPriceText, isMoneyText, isPercentText} from './linePrices';
+import {cleanPriceText, isMoneyText, isPercentText, strippedPriceText} from './linePrices';
 
 /**
  * What the two discount editors hand back to the billing home, and the check
@@ -49,21 +49,31 @@ export function batchDiscountHandBack(
 }
 
 /**
- * Why the sale-order store would refuse a hand-back, as a message; null when
- * it takes it. The store cleans a text the same way before it checks it: a
- * percent from 0 to 100, an amount from 0 to the goods sum, each with at most
- * 2 decimals after the cut.
+ * Why `setOrderDiscount` would refuse a hand-back of the whole-bill editor,
+ * as a message; null when it takes it. The store strips a text the same way
+ * before it checks it, and cuts nothing: a percent from 0 to 100, an amount
+ * from 0 to the goods sum, each with at most 2 decimals.
  */
 export function discountRefusal(handBack: DiscountHandBack, goodsSum: unknown): string | null {
   if (handBack.mode === '1') {
-    return isPercentText(cleanPriceText(handBack.percent)) ? null : DISCOUNT_PERCENT_MESSAGE;
+    return isPercentText(strippedPriceText(handBack.percent)) ? null : DISCOUNT_PERCENT_MESSAGE;
   }
   if (handBack.mode === '2') {
-    const amount = cleanPriceText(handBack.amount);
+    const amount = strippedPriceText(handBack.amount);
     if (!isMoneyText(amount)) {
       return FREE_MONEY_MESSAGE;
     }
     return Number(amount) > amountValue(goodsSum) ? FREE_MONEY_TOO_HIGH_MESSAGE : null;
   }
   return null;
+}
+
+/**
+ * Why `changeBatchDiscount` would not apply a typed batch percent, as a
+ * message; null when it takes it. The store cuts the text to 2 decimals
+ * first, and takes a text that cleans to nothing as clearing the batch
+ * discount, which a typed text never means.
+ */
+export function batchDiscountRefusal(percent: string): string | null {
+  return isPercentText(cleanPriceText(percent)) ? null : DISCOUNT_PERCENT_MESSAGE;
 }

@@ -29,3 +29,8 @@ export function textParam(props: ScreenProps, name: string): string {
   const v = paramsOf(props)[name];
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
+
+/** A value the handed-over bill holds, as the text a field or row shows; nothing for none. */
+export function heldText(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}

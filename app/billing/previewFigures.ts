@@ -7,11 +7,6 @@ import {cutDecimals, discountPercent} from './linePrices';
  * shown as the bill holds them, not filled out to two decimals.
  */
 
-/** An amount as the bill holds it; nothing for none. */
-export function heldAmount(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
-
 /** The unit price of a style in the preview: its lines' price, "0.00" when that is 0. */
 export function previewUnitPrice(price: unknown): string {
   const value = amountValue(price);

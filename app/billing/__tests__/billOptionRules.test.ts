@@ -1,5 +1,7 @@
+import {runInAction} from 'mobx';
 import {
   batchDiscountHandBack,
+  batchDiscountRefusal,
   DISCOUNT_PERCENT_MESSAGE,
   discountRefusal,
   discountSaleHandBack,
@@ -78,12 +80,14 @@ describe('the whole-bill editor hands back', () => {
     [{percent: '90', amount: '', mode: '1'}, null],
     [{percent: '0', amount: '', mode: '1'}, null],
     [{percent: '100', amount: '', mode: '1'}, null],
-    [{percent: '90.555', amount: '', mode: '1'}, null],
+    [{percent: '90.555', amount: '', mode: '1'}, DISCOUNT_PERCENT_MESSAGE],
+    [{percent: '¥90', amount: '', mode: '1'}, null],
     [{percent: '100.5', amount: '', mode: '1'}, DISCOUNT_PERCENT_MESSAGE],
     [{percent: 'abc', amount: '', mode: '1'}, DISCOUNT_PERCENT_MESSAGE],
     [{percent: '', amount: '200', mode: '2'}, null],
     [{percent: '', amount: '200.01', mode: '2'}, FREE_MONEY_TOO_HIGH_MESSAGE],
     [{percent: '', amount: '..', mode: '2'}, FREE_MONEY_MESSAGE],
+    [{percent: '', amount: '15.555', mode: '2'}, FREE_MONEY_MESSAGE],
     [{percent: '', amount: '', mode: '3'}, null],
   ] as const)('%j on goods of 200: refusal %p', (handBack, refusal) => {
     expect(discountRefusal(handBack, 200)).toBe(refusal);
@@ -96,6 +100,8 @@ describe('the whole-bill editor hands back', () => {
       ['', '150'],
       ['', '250'],
       ['x', ''],
+      ['90.555', ''],
+      ['', '15.555'],
     ]) {
       const cart = fillCart(new SalesOrderCart(), [makeStyle({spuId: 'A', colors: 1, sizes: 1})]);
       cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 2, 100, 100, 3);
@@ -119,6 +125,28 @@ describe('the batch editor hands back', () => {
     ['', '20', '', null],
   ])('percent %j with the amount %j on a batch discount %j: %j', (percent, amount, batch, handBack) => {
     expect(batchDiscountHandBack(percent, amount, batch)).toEqual(handBack);
+  });
+});
+
+describe('a typed batch percent', () => {
+  it.each([
+    ['80', null, 80],
+    ['90.555', null, 90.55],
+    ['¥70', null, 70],
+    ['101', DISCOUNT_PERCENT_MESSAGE, 100],
+    // The bill would take a text that cleans to nothing as clearing the batch discount.
+    ['abc', DISCOUNT_PERCENT_MESSAGE, 100],
+  ])('%j: refusal %p, and a line of 100 the bill then prices at %p', (text, refusal, price) => {
+    const cart = fillCart(new SalesOrderCart(), [makeStyle({spuId: 'A', colors: 1, sizes: 1})]);
+    runInAction(() => {
+      cart.isAllowChangePrice = true;
+    });
+    cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 1, 100, 100, 3);
+    expect(batchDiscountRefusal(text)).toBe(refusal);
+    if (refusal === null) {
+      cart.changeBatchDiscount(text);
+    }
+    expect(Number(cart.selectSkuInfoMap.get(skuIdOf('A', 0, 0))?.actualSalesPrice)).toBe(price);
   });
 });
 

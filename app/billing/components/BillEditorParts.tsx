@@ -1,5 +1,6 @@
 import React from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {TitleBar} from '../../core/components/TitleBar';
 import {getDecimalNum} from '../../core/utils/CommonUtils';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 
@@ -13,7 +14,7 @@ export function ConfirmButton({title, onPress}: {title: string; onPress: () => v
 }
 
 /** "清空" at the right of an editor's title bar. */
-export function ClearLink({onPress}: {onPress: () => void}): React.JSX.Element {
+function ClearLink({onPress}: {onPress: () => void}): React.JSX.Element {
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.clear} onPress={onPress}>
       <Text style={styles.clearText}>清空</Text>
@@ -22,7 +23,7 @@ export function ClearLink({onPress}: {onPress: () => void}): React.JSX.Element {
 }
 
 /** The card "商品总价" with the sum of the lines before any whole-bill reduction. */
-export function GoodsSumCard({originaltotalMoney}: {originaltotalMoney: unknown}): React.JSX.Element {
+function GoodsSumCard({originaltotalMoney}: {originaltotalMoney: unknown}): React.JSX.Element {
   return (
     <View style={styles.sumCard}>
       <Text style={styles.sumName}>商品总价</Text>
@@ -31,7 +32,41 @@ export function GoodsSumCard({originaltotalMoney}: {originaltotalMoney: unknown}
   );
 }
 
+export interface BillEditorProps {
+  title: string;
+  /** "清空" at the right of the title. */
+  onClear: () => void;
+  originaltotalMoney: unknown;
+  /** The input rows, in one rounded card. */
+  children?: React.ReactNode;
+  /** A line of explanation under the rows. */
+  note?: string;
+  /** "确   认". */
+  onConfirm: () => void;
+}
+
+/**
+ * The frame the discount and fee editors share: title with "清空", the goods
+ * sum, the input rows, and "确   认" under them.
+ */
+export function BillEditor({title, onClear, originaltotalMoney, children, note, onConfirm}: BillEditorProps): React.JSX.Element {
+  return (
+    <View style={styles.screen}>
+      <TitleBar title={title} TitleRight={<ClearLink onPress={onClear} />} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <GoodsSumCard originaltotalMoney={originaltotalMoney} />
+        <View style={styles.card}>{children}</View>
+        {note ? <Text style={styles.note}>{note}</Text> : null}
+        <ConfirmButton title="确   认" onPress={onConfirm} />
+      </ScrollView>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.backgroundColor},
+  card: {marginHorizontal: 15, borderRadius: 8, overflow: 'hidden'},
+  note: {marginHorizontal: 15, marginTop: 10, fontSize: fontSize.mSize, color: colors.hintClr},
   confirm: {
     height: 44,
     marginHorizontal: 15,

@@ -1,25 +1,18 @@
 import {observer} from 'mobx-react';
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {TitleBar} from '../../core/components/TitleBar';
 import {goBack} from '../../core/navigation/NavigationService';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {toastShort} from '../../core/toast';
-import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 import {discountRefusal, discountSaleHandBack, type DiscountMode} from '../billDiscounts';
 import {billingImages} from '../billingImages';
-import {ClearLink, ConfirmButton, GoodsSumCard} from '../components/BillEditorParts';
+import {BillEditor} from '../components/BillEditorParts';
 import {OptionInputRow} from '../components/OptionInputRow';
-import {callBackParam, salesOrderStoreParam} from '../optionRouteParams';
+import {callBackParam, heldText, salesOrderStoreParam} from '../optionRouteParams';
 
 export const DISCOUNT_SALE_PAGE_NAME = '折扣/减价';
 
 /** (percent, amount, mode): the billing home hands them to `setOrderDiscount`. */
 export type DiscountCallBack = (percent: string, amount: string, mode: DiscountMode) => void;
-
-function text(v: unknown): string {
-  return v === undefined || v === null ? '' : String(v);
-}
 
 /**
  * The whole-bill reduction: a discount percent or an amount taken off, never
@@ -29,8 +22,8 @@ export const DiscountSale = observer(function DiscountSaleScreen(props: ScreenPr
   useScreenBase(props, DISCOUNT_SALE_PAGE_NAME);
   const bill = salesOrderStoreParam(props);
   const onCallBack = callBackParam<DiscountCallBack>(props);
-  const [inputDiscount, setInputDiscount] = useState(() => text(bill?.wholeDiscount));
-  const [inputMoney, setInputMoney] = useState(() => text(bill?.wholeFreeMoney));
+  const [inputDiscount, setInputDiscount] = useState(() => heldText(bill?.wholeDiscount));
+  const [inputMoney, setInputMoney] = useState(() => heldText(bill?.wholeFreeMoney));
 
   const typeDiscount = (value: string) => {
     setInputDiscount(value);
@@ -57,38 +50,29 @@ export const DiscountSale = observer(function DiscountSaleScreen(props: ScreenPr
   };
 
   return (
-    <View style={styles.screen}>
-      <TitleBar title={DISCOUNT_SALE_PAGE_NAME} TitleRight={<ClearLink onPress={clear} />} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <GoodsSumCard originaltotalMoney={bill?.originaltotalMoney ?? 0} />
-        <View style={styles.card}>
-          <OptionInputRow
-            icon={billingImages.optionDiscount}
-            name="整单折扣"
-            value={inputDiscount}
-            placeholder="请输入折扣比例"
-            unit="%"
-            autoFocus
-            onChangeText={typeDiscount}
-          />
-          <OptionInputRow
-            icon={billingImages.optionFees}
-            name="整单减价"
-            value={inputDiscount !== '' ? '' : inputMoney}
-            placeholder="请输入需要减掉的金额"
-            last
-            onChangeText={typeMoney}
-          />
-        </View>
-        <Text style={styles.note}>注：整单折扣和整单减价为互斥，只能选择一种方式哦！</Text>
-        <ConfirmButton title="确   认" onPress={confirm} />
-      </ScrollView>
-    </View>
+    <BillEditor
+      title={DISCOUNT_SALE_PAGE_NAME}
+      onClear={clear}
+      originaltotalMoney={bill?.originaltotalMoney ?? 0}
+      note="注：整单折扣和整单减价为互斥，只能选择一种方式哦！"
+      onConfirm={confirm}>
+      <OptionInputRow
+        icon={billingImages.optionDiscount}
+        name="整单折扣"
+        value={inputDiscount}
+        placeholder="请输入折扣比例"
+        unit="%"
+        autoFocus
+        onChangeText={typeDiscount}
+      />
+      <OptionInputRow
+        icon={billingImages.optionFees}
+        name="整单减价"
+        value={inputDiscount !== '' ? '' : inputMoney}
+        placeholder="请输入需要减掉的金额"
+        last
+        onChangeText={typeMoney}
+      />
+    </BillEditor>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.backgroundColor},
-  card: {marginHorizontal: 15, borderRadius: 8, overflow: 'hidden'},
-  note: {marginHorizontal: 15, marginTop: 10, fontSize: fontSize.mSize, color: colors.hintClr},
 });

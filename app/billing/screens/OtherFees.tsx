@@ -1,13 +1,11 @@
 import {observer} from 'mobx-react';
 import React, {useEffect, useState} from 'react';
-import {Platform, ScrollView, StyleSheet, View} from 'react-native';
-import {TitleBar} from '../../core/components/TitleBar';
+import {Platform} from 'react-native';
 import {goBack} from '../../core/navigation/NavigationService';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
-import {colors} from '../../core/utils/ScreenMetrics';
 import {billingImages} from '../billingImages';
 import {idKey, type OtherFeeEntry} from '../billingRecords';
-import {ClearLink, ConfirmButton, GoodsSumCard} from '../components/BillEditorParts';
+import {BillEditor} from '../components/BillEditorParts';
 import {OptionInputRow} from '../components/OptionInputRow';
 import {callBackParam, salesOrderStoreParam} from '../optionRouteParams';
 import {OtherFeesStore} from '../stores/OtherFeesStore';
@@ -41,33 +39,23 @@ export const OtherFees = observer(function OtherFeesScreen(props: ScreenProps): 
 
   const kinds = store.otherFeesList;
   return (
-    <View style={styles.screen}>
-      <TitleBar title={OTHER_FEES_PAGE_NAME} TitleRight={<ClearLink onPress={() => store.clean()} />} />
-      <ScrollView keyboardShouldPersistTaps="handled">
-        <GoodsSumCard originaltotalMoney={bill?.originaltotalMoney ?? 0} />
-        {kinds.length ? (
-          <View style={styles.card}>
-            {kinds.map((kind, i) => (
-              <OptionInputRow
-                key={idKey(kind.otherFeeId)}
-                icon={billingImages.optionFees}
-                name={kind.otherFeeName ?? ''}
-                value={store.fieldText(kind)}
-                placeholder="请输入金额"
-                keyboardType={FEE_KEYBOARD}
-                last={i === kinds.length - 1}
-                onChangeText={text => store.changeFee(kind, text)}
-              />
-            ))}
-          </View>
-        ) : null}
-        <ConfirmButton title="确   认" onPress={confirm} />
-      </ScrollView>
-    </View>
+    <BillEditor
+      title={OTHER_FEES_PAGE_NAME}
+      onClear={() => store.clean()}
+      originaltotalMoney={bill?.originaltotalMoney ?? 0}
+      onConfirm={confirm}>
+      {kinds.map((kind, i) => (
+        <OptionInputRow
+          key={idKey(kind.otherFeeId)}
+          icon={billingImages.optionFees}
+          name={kind.otherFeeName ?? ''}
+          value={store.fieldText(kind)}
+          placeholder="请输入金额"
+          keyboardType={FEE_KEYBOARD}
+          last={i === kinds.length - 1}
+          onChangeText={text => store.changeFee(kind, text)}
+        />
+      ))}
+    </BillEditor>
   );
-});
-
-const styles = StyleSheet.create({
-  screen: {flex: 1, backgroundColor: colors.backgroundColor},
-  card: {marginHorizontal: 15, borderRadius: 8, overflow: 'hidden'},
 });

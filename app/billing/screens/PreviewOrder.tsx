@@ -8,8 +8,8 @@ import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 import {idKey, isIdValue, type B2bSpuDto} from '../billingRecords';
 import {PreviewGoodsItem} from '../components/PreviewGoodsItem';
 import {PreviewInfoRow} from '../components/PreviewInfoRow';
-import {salesOrderStoreParam} from '../optionRouteParams';
-import {addressText, heldAmount} from '../previewFigures';
+import {heldText, salesOrderStoreParam} from '../optionRouteParams';
+import {addressText} from '../previewFigures';
 import {SalesOrderCart} from '../stores/SalesOrderCart';
 
 export const PREVIEW_PAGE_NAME = '订单预览';
@@ -63,19 +63,19 @@ export const PreviewOrder = observer(function PreviewOrderScreen(props: ScreenPr
               {bill.spuCount}款 {bill.skuCount}件
             </Text>
           </View>
-          <Text style={styles.total}>¥{heldAmount(bill.totalMoney)}</Text>
+          <Text style={styles.total}>¥{heldText(bill.totalMoney)}</Text>
         </View>
         {isIdValue(customer?.atom?.channelId) ? (
           <View style={styles.carryRow}>
             <Text style={styles.carryLabel}>可提货金额</Text>
-            <Text style={styles.carryValue}>¥{heldAmount(customer?.canCarryamount?.amount)}</Text>
+            <Text style={styles.carryValue}>¥{heldText(customer?.canCarryamount?.amount)}</Text>
           </View>
         ) : null}
       </Block>
       <Block>
-        <PreviewInfoRow label="销售订单金额：" value={heldAmount(bill.totalMoney)} />
-        <PreviewInfoRow label="整单优惠：" value={heldAmount(bill.orderDiscountMoney)} />
-        <PreviewInfoRow label="其他费用：" value={heldAmount(bill.otherfeeMoney)} />
+        <PreviewInfoRow label="销售订单金额：" value={heldText(bill.totalMoney)} />
+        <PreviewInfoRow label="整单优惠：" value={heldText(bill.orderDiscountMoney)} />
+        <PreviewInfoRow label="其他费用：" value={heldText(bill.otherfeeMoney)} />
       </Block>
       <Block>
         <PreviewInfoRow label="销售店铺：" value={names.storgeName} />
