@@ -51,8 +51,10 @@ async function open(
   await settle();
 }
 
+// Texts as they stand, blanks included: the confirm buttons differ by their blanks.
+const asWritten = (text: string) => text;
 const press = async (text: string) => {
-  fireEvent.press(screen.getByText(text));
+  fireEvent.press(screen.getByText(text, {normalizer: asWritten}));
   await settle();
 };
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);

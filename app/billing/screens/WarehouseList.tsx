@@ -66,7 +66,7 @@ export const WarehouseList = observer(function WarehouseListScreen(props: Screen
         )}
       />
       <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={confirm}>
-        <Text style={styles.confirmText}>确 认</Text>
+        <Text style={styles.confirmText}>确  认</Text>
       </TouchableOpacity>
     </View>
   );
