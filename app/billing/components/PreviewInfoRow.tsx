@@ -19,6 +19,7 @@ export function PreviewInfoRow({label, value}: PreviewInfoRowProps): React.JSX.E
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 5},
-  label: {width: 90, textAlign: 'right', fontSize: fontSize.hSize, color: colors.hintClr},
-  value: {flex: 1, fontSize: fontSize.hSize, color: colors.textClr},
+  // Small enough that the longest label, "销售订单金额：", stays on one line of the column.
+  label: {width: 90, textAlign: 'right', fontSize: fontSize.mSize, lineHeight: 20, color: colors.hintClr},
+  value: {flex: 1, fontSize: fontSize.hSize, lineHeight: 20, color: colors.textClr},
 });
