@@ -175,7 +175,7 @@ function Viewfinder(): React.JSX.Element {
   const translateY = sweep.interpolate({inputRange: [0, 1], outputRange: [0, FINDER - 8]});
   return (
     <View style={styles.finder}>
-      <Image source={scannerImages.viewfinder} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+      <Image source={scannerImages.viewfinder} style={styles.finderFrame} resizeMode="stretch" />
       <Animated.Image
         source={scannerImages.scanLine}
         style={[styles.scanLine, {transform: [{translateY}]}]}
@@ -201,6 +201,8 @@ const styles = StyleSheet.create({
   grow: {flex: 1},
   finderRow: {flexDirection: 'row', height: FINDER},
   finder: {width: FINDER, height: FINDER, overflow: 'hidden'},
+  // Sized, not stretched by its edges: the browser would draw the picture at its own size.
+  finderFrame: {position: 'absolute', left: 0, top: 0, width: FINDER, height: FINDER},
   scanLine: {position: 'absolute', left: 0, top: 0, width: FINDER, height: 8},
   foot: {alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 16},
   torch: {alignItems: 'center'},
