@@ -19,6 +19,7 @@ import {
   type StagingbillRow,
 } from '../billingRecords';
 import {lineCount} from '../cartTotals';
+import {readGeneralSettings} from '../generalSettings';
 import {readStagingBill, stagingBillParams} from '../hangUpRecord';
 import {pictureUrls} from '../styleLists';
 import {
@@ -133,12 +134,12 @@ export class SalesOrderStore extends SalesOrderCart {
   /** The billing-control defaults of the bill's switches. */
   async getGeneralset(): Promise<void> {
     try {
-      const result = await getGeneralsetById();
-      if (isRecord(result)) {
+      const settings = readGeneralSettings(await getGeneralsetById());
+      if (settings) {
         runInAction(() => {
-          this.hasOwing = flagOf(result.hasOwing);
-          this.hasOnDelivery = flagOf(result.hasOnDelivery);
-          this.hasRefundAutoStock = flagOf(result.hasRefundAutoStock);
+          this.hasOwing = settings.hasOwing;
+          this.hasOnDelivery = settings.hasOnDelivery;
+          this.hasRefundAutoStock = settings.hasRefundAutoStock;
         });
       }
     } catch (e) {
