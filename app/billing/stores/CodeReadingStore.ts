@@ -12,6 +12,7 @@ import {
   listOf,
   sizesOf,
   styleRecords,
+  type B2bSkuBaseDto,
   type B2bSpuColorDto,
   type B2bSpuDto,
   type ColorHandEntry,
@@ -44,6 +45,29 @@ export function sizeCodePrice(spu: B2bSpuDto, color: B2bSpuColorDto | undefined)
     return roundDecimal(colorPrice, 2).toFixed(2);
   }
   return basePrice(spu);
+}
+
+interface ScannedSize {
+  spu: B2bSpuDto;
+  color: B2bSpuColorDto;
+  size: B2bSkuBaseDto;
+}
+
+/** The style, colour and size of a size code's sku id among the styles; null when none holds it. */
+function scannedSize(styles: readonly B2bSpuDto[], skuId: IdValue | ''): ScannedSize | null {
+  const key = idKey(skuId);
+  if (!key) {
+    return null;
+  }
+  for (const spu of styles) {
+    for (const color of colorsOf(spu)) {
+      const size = sizesOf(color).find(s => idKey(s.skuId) === key);
+      if (size) {
+        return {spu, color, size};
+      }
+    }
+  }
+  return null;
 }
 
 /**
@@ -132,10 +156,18 @@ export class CodeReadingStore {
     const spuId = first.spuId;
     const isScanSku = flagOf(first.isScanSku);
     const scanSkuId = isScanSku && isIdValue(first.scanSkuId) ? first.scanSkuId : '';
-    runInAction(() => {
-      this.spuIds = [...this.spuIds, spuId];
+    await this.getB2bSpuDtoList([spuId], isScanSku, scanSkuId, styles => {
+      if (styles.length) {
+        // Only a code that was counted or shown puts its style into the bill:
+        // the billing home asks for every style of `spuIds` after the merge.
+        runInAction(() => {
+          this.spuIds = [...this.spuIds, spuId];
+        });
+        done(styles);
+      } else {
+        done('');
+      }
     });
-    await this.getB2bSpuDtoList([spuId], isScanSku, scanSkuId, styles => done(styles.length ? styles : ''));
   }
 
   /**
@@ -172,15 +204,22 @@ export class CodeReadingStore {
       return;
     }
     const styles = styleRecords(answer);
+    // A size code whose size the styles do not hold counts nothing and changes nothing.
+    const scanned = isScanSku ? scannedSize(styles, skuId) : null;
     const counted = runInAction(() => {
       this.isLoadding = false;
-      if (!styles.length) {
+      if (!styles.length || (isScanSku && !scanned)) {
         return false;
       }
       this.hiddenGoodListView = isScanSku;
       this.b2bSpuDtoList = styles;
       this.addSpusColorDtos(styles.map(spu => ({spuId: spu.spuId, colorDtos: colorsOf(spu)})));
-      return isScanSku ? this.countScannedSize(styles, skuId) : (this.registerSheetStyles(styles), true);
+      if (scanned) {
+        this.countScannedSize(scanned);
+      } else {
+        this.registerSheetStyles(styles);
+      }
+      return true;
     });
     if (!counted) {
       toastShort(GOODS_NOT_FOUND_MESSAGE);
@@ -190,31 +229,20 @@ export class CodeReadingStore {
     callback(styles);
   }
 
-  /** One more piece of the scanned size; false when the styles do not hold it. */
-  private countScannedSize(styles: readonly B2bSpuDto[], skuId: IdValue | ''): boolean {
-    const key = idKey(skuId);
-    for (const spu of styles) {
-      for (const color of colorsOf(spu)) {
-        const size = sizesOf(color).find(s => idKey(s.skuId) === key);
-        if (!key || !size) {
-          continue;
-        }
-        const price = sizeCodePrice(spu, color);
-        const discount = discountPercent(price, basePrice(spu));
-        this.initSku(
-          spu.spuId,
-          size.colorId ?? color.colorId,
-          size.skuId,
-          this.getSalesNum(size.skuId) + 1,
-          price,
-          size.handNum ?? 0,
-          size.availableNum ?? 0,
-          discount,
-        );
-        return true;
-      }
-    }
-    return false;
+  /** One more piece of the scanned size. */
+  private countScannedSize({spu, color, size}: ScannedSize): void {
+    const price = sizeCodePrice(spu, color);
+    const discount = discountPercent(price, basePrice(spu));
+    this.initSku(
+      spu.spuId,
+      size.colorId ?? color.colorId,
+      size.skuId,
+      this.getSalesNum(size.skuId) + 1,
+      price,
+      size.handNum ?? 0,
+      size.availableNum ?? 0,
+      discount,
+    );
   }
 
   /**

@@ -168,6 +168,8 @@ describe('looking codes up', () => {
     expect(await scan(store, code)).toBe('');
     expect(toasts).toEqual([message]);
     expect([store.skuInfoMap.size, store.skuCount, store.isLoadding]).toEqual([0, 0, false]);
+    // Nothing of the style goes to the bill, which would otherwise ask for it after the merge.
+    expect([store.spuIds, store.spuColorDtoMap.size, store.b2bSpuDtoList]).toEqual([[], 0, []]);
   });
 
   it('reports a style lookup without styles, and failed requests with their message', async () => {
@@ -185,7 +187,7 @@ describe('looking codes up', () => {
     };
     expect(await scan(store, 'SKU101')).toBe('');
     expect(toasts).toEqual([GOODS_NOT_FOUND_MESSAGE, '服务繁忙', '查询失败']);
-    expect([store.skuCount, store.isLoadding]).toEqual([0, false]);
+    expect([store.skuCount, store.isLoadding, store.spuIds]).toEqual([0, false, []]);
   });
 
   it('sends the code percent-encoded and only the one style id, with no indicator', async () => {
