@@ -41,12 +41,14 @@ export function ScanTitleBar({
             取消
           </Text>
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={styles.right} onPress={complete}>
-          <Text allowFontScaling={false} style={styles.action}>
-            完成
-          </Text>
-        </TouchableOpacity>
-        {TitleRight}
+        <View style={styles.right}>
+          <TouchableOpacity accessibilityRole="button" style={styles.complete} onPress={complete}>
+            <Text allowFontScaling={false} style={styles.action}>
+              完成
+            </Text>
+          </TouchableOpacity>
+          {TitleRight}
+        </View>
       </View>
     </View>
   );
@@ -65,6 +67,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.titleSize,
   },
   left: {position: 'absolute', left: 0, top: 0, bottom: 0, paddingHorizontal: 15, justifyContent: 'center'},
-  right: {position: 'absolute', right: 0, top: 0, bottom: 0, paddingHorizontal: 15, justifyContent: 'center'},
+  right: {position: 'absolute', right: 0, top: 0, bottom: 0, flexDirection: 'row', alignItems: 'center'},
+  complete: {height: '100%', paddingHorizontal: 15, justifyContent: 'center'},
   action: {color: '#FFFFFF', fontSize: fontSize.xhSize},
 });
