@@ -1,5 +1,5 @@
 import type {Locator} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {logIn, startStack, type Stack} from './harness';
 
 /**
  * The bill option screens from a filled cart: each is opened from the
@@ -53,10 +53,7 @@ describe('the bill option screens', () => {
   }
 
   it('fills a cart of 4 pieces at 45', async () => {
-    await page().getByPlaceholder('商户编码').fill('demo');
-    await page().getByPlaceholder('工号/手机号').fill('13800000001');
-    await page().getByPlaceholder('密码').fill('demo1234');
-    await button('登 录').click();
+    await logIn(page());
     await text('暂无添加商品').waitFor();
     await field('输入货号添加商品').click();
     await field('输入货号添加商品').fill('PW2401');

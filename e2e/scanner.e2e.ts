@@ -1,5 +1,5 @@
 import {seedStyles} from '../devserver/seed/goods';
-import {startStack, type Stack} from './harness';
+import {logIn, startStack, type Stack} from './harness';
 
 /** Scanning into the bill from the billing home, with codes typed by hand as the browser has no camera. */
 describe('the billing scanner', () => {
@@ -27,10 +27,7 @@ describe('the billing scanner', () => {
   }
 
   it('opens from the billing home', async () => {
-    await page().getByPlaceholder('商户编码').fill('demo');
-    await page().getByPlaceholder('工号/手机号').fill('13800000001');
-    await page().getByPlaceholder('密码').fill('demo1234');
-    await button('登 录').click();
+    await logIn(page());
     await page().getByText('暂无添加商品').waitFor();
     await button('扫码').click();
     await page().getByText('扫码条形码', {exact: true}).waitFor();
