@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
-import {StyleSheet, Text, TextInput, View, type KeyboardTypeOptions} from 'react-native';
+import {StyleSheet, Text, View, type KeyboardTypeOptions} from 'react-native';
 import {colors} from '../utils/ScreenMetrics';
+import {FormTextInput} from './FormTextInput';
 
 export interface LabeledInputRowProps {
   name: string;
@@ -25,17 +26,13 @@ export function LabeledInputRow({
   return (
     <View style={styles.row}>
       <Text style={styles.name}>{name}</Text>
-      <TextInput
+      <FormTextInput
         style={styles.input}
         value={text}
         placeholder={placeholder}
-        placeholderTextColor={colors.hintClr}
         keyboardType={keyboardType}
         maxLength={maxLength}
         secureTextEntry={secureTextEntry}
-        autoCapitalize="none"
-        autoCorrect={false}
-        underlineColorAndroid="transparent"
         onChangeText={next => {
           setText(next);
           onChangeText(next);

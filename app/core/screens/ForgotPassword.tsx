@@ -5,13 +5,14 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
+import {ClearableInput} from '../components/ClearableInput';
 import {LoadingOverlay} from '../components/LoadingOverlay';
+import {PrimaryButton} from '../components/PrimaryButton';
 import {TitleBar} from '../components/TitleBar';
 import {goBack} from '../navigation/NavigationService';
 import {useScreenBase, type ScreenProps} from '../screen/ScreenBase';
@@ -48,31 +49,17 @@ export const ForgotPassword = observer(function ForgotPasswordScreen(props: Scre
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View>
             {FIELDS.map(({field, placeholder, maxLength, secure}) => (
-              <View key={field} style={styles.row}>
-                <TextInput
-                  style={styles.input}
-                  value={store[field]}
-                  placeholder={placeholder}
-                  placeholderTextColor={colors.hintClr}
-                  keyboardType={NUMERIC}
-                  maxLength={maxLength}
-                  secureTextEntry={secure}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  underlineColorAndroid="transparent"
-                  onChangeText={text => store.changeText(field, text)}
-                  onFocus={() => store.focusChange(field, true)}
-                  onBlur={() => store.focusChange(field, false)}
-                />
-                {store[CLEAR_FLAGS[field]] ? (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={`清除${placeholder}`}
-                    style={styles.clear}
-                    onPress={() => store.clearField(field)}>
-                    <Text style={styles.clearText}>×</Text>
-                  </TouchableOpacity>
-                ) : null}
+              <ClearableInput
+                key={field}
+                value={store[field]}
+                placeholder={placeholder}
+                showClear={store[CLEAR_FLAGS[field]]}
+                keyboardType={NUMERIC}
+                maxLength={maxLength}
+                secureTextEntry={secure}
+                onChangeText={text => store.changeText(field, text)}
+                onFocusChange={focused => store.focusChange(field, focused)}
+                onClear={() => store.clearField(field)}>
                 {field === 'code' ? (
                   <TouchableOpacity
                     accessibilityRole="button"
@@ -84,15 +71,9 @@ export const ForgotPassword = observer(function ForgotPasswordScreen(props: Scre
                     </Text>
                   </TouchableOpacity>
                 ) : null}
-              </View>
+              </ClearableInput>
             ))}
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={styles.button}
-              activeOpacity={0.8}
-              onPress={() => store.complete()}>
-              <Text style={styles.buttonText}>完成</Text>
-            </TouchableOpacity>
+            <PrimaryButton title="完成" onPress={() => store.complete()} />
             <Text style={styles.link} onPress={() => goBack()}>
               已有账号,去登录
             </Text>
@@ -107,17 +88,6 @@ export const ForgotPassword = observer(function ForgotPasswordScreen(props: Scre
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.white},
   content: {paddingHorizontal: 30, paddingTop: 20, paddingBottom: 40},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lineColor,
-    marginBottom: 8,
-  },
-  input: {flex: 1, height: 50, fontSize: 15, color: colors.textClr, padding: 0},
-  clear: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
-  clearText: {fontSize: 20, color: colors.hintClr},
   codeButton: {
     height: 30,
     paddingHorizontal: 10,
@@ -129,14 +99,5 @@ const styles = StyleSheet.create({
   codeButtonOff: {borderColor: colors.light_grayColor},
   codeText: {fontSize: 13, color: colors.themeColor},
   codeTextOff: {color: colors.hintClr},
-  button: {
-    marginTop: 36,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {fontSize: 16, color: colors.white},
   link: {marginTop: 18, textAlign: 'center', fontSize: 14, color: colors.themeColor},
 });

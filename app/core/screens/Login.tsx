@@ -1,16 +1,9 @@
 import React, {useEffect} from 'react';
-import {
-  Keyboard,
-  type KeyboardTypeOptions,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import {Keyboard, type KeyboardTypeOptions, StyleSheet, Text, TouchableWithoutFeedback, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
+import {ClearableInput} from '../components/ClearableInput';
 import {LoadingOverlay} from '../components/LoadingOverlay';
+import {PrimaryButton} from '../components/PrimaryButton';
 import {emit} from '../events/AppEvents';
 import {StatusBarChange} from '../events/eventNames';
 import {gotoScene} from '../navigation/NavigationService';
@@ -30,10 +23,9 @@ import {
   WATCH_USERNAME,
   selectLogin,
   type LoginField,
-  type LoginState,
 } from '../stores/loginSlice';
 import {toastShort} from '../toast';
-import {colors, fontSize, pxHeight, window} from '../utils/ScreenMetrics';
+import {colors, pxHeight} from '../utils/ScreenMetrics';
 
 export const LOGIN_PAGE_NAME = '登录';
 
@@ -42,7 +34,7 @@ const FIELDS: ReadonlyArray<{
   field: LoginField;
   label: string;
   watch: string;
-  clearFlag: keyof LoginState;
+  clearFlag: 'clearBrandId' | 'clearNameShow' | 'clearPwdShow';
   keyboardType: KeyboardTypeOptions;
   maxLength?: number;
   secure?: boolean;
@@ -56,7 +48,14 @@ const FIELDS: ReadonlyArray<{
     keyboardType: 'numeric',
     maxLength: 11,
   },
-  {field: 'password', label: '密码', watch: WATCH_PWD, clearFlag: 'clearPwdShow', keyboardType: 'default', secure: true},
+  {
+    field: 'password',
+    label: '密码',
+    watch: WATCH_PWD,
+    clearFlag: 'clearPwdShow',
+    keyboardType: 'default',
+    secure: true,
+  },
 ];
 
 /** Where a salesperson identifies with merchant code, staff number or phone, and password. */
@@ -70,7 +69,12 @@ export function Login(props: ScreenProps): React.JSX.Element {
       .then(stored => dispatch({type: INITIAL, value: {name: stored.mobilePhone ?? '', brandId: stored.brandId ?? ''}}))
       .catch(() => undefined);
     if (isAndroidLike()) {
-      emit(StatusBarChange, {translucent: true, barStyle: 'light-content', backgroundColor: 'transparent', hidden: false});
+      emit(StatusBarChange, {
+        translucent: true,
+        barStyle: 'light-content',
+        backgroundColor: 'transparent',
+        hidden: false,
+      });
     }
   }, [dispatch]);
 
@@ -104,38 +108,21 @@ export function Login(props: ScreenProps): React.JSX.Element {
           </View>
           <View style={styles.form}>
             {FIELDS.map(f => (
-              <View key={f.field} style={styles.row}>
-                <TextInput
-                  style={styles.input}
-                  value={form[f.field]}
-                  placeholder={f.label}
-                  placeholderTextColor={colors.hintClr}
-                  accessibilityLabel={f.label}
-                  testID={`login-${f.field}`}
-                  keyboardType={f.keyboardType}
-                  maxLength={f.maxLength}
-                  secureTextEntry={f.secure}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  underlineColorAndroid="transparent"
-                  onChangeText={typed => dispatch({type: f.watch, value: typed})}
-                  onFocus={() => dispatch({type: FOCUS_CHANGE, value: {focus: true, type: f.field}})}
-                  onBlur={() => dispatch({type: FOCUS_CHANGE, value: {focus: false, type: f.field}})}
-                />
-                {form[f.clearFlag] ? (
-                  <TouchableOpacity
-                    accessibilityRole="button"
-                    accessibilityLabel={`清除${f.label}`}
-                    style={styles.clear}
-                    onPress={() => dispatch({type: CLEAR_ITEM, value: {type: f.field}})}>
-                    <Text style={styles.clearText}>×</Text>
-                  </TouchableOpacity>
-                ) : null}
-              </View>
+              <ClearableInput
+                key={f.field}
+                value={form[f.field]}
+                placeholder={f.label}
+                showClear={form[f.clearFlag]}
+                testID={`login-${f.field}`}
+                keyboardType={f.keyboardType}
+                maxLength={f.maxLength}
+                secureTextEntry={f.secure}
+                onChangeText={typed => dispatch({type: f.watch, value: typed})}
+                onFocusChange={focus => dispatch({type: FOCUS_CHANGE, value: {focus, type: f.field}})}
+                onClear={() => dispatch({type: CLEAR_ITEM, value: {type: f.field}})}
+              />
             ))}
-            <TouchableOpacity accessibilityRole="button" style={styles.button} activeOpacity={0.8} onPress={onLoginPress}>
-              <Text style={styles.buttonText}>登 录</Text>
-            </TouchableOpacity>
+            <PrimaryButton title="登 录" onPress={onLoginPress} />
           </View>
         </View>
       </TouchableWithoutFeedback>
@@ -163,24 +150,4 @@ const styles = StyleSheet.create({
   },
   logoText: {fontSize: 40, fontWeight: '700', color: colors.themeColor},
   form: {paddingHorizontal: 32, paddingTop: 36},
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    borderBottomWidth: window.onePR,
-    borderBottomColor: colors.lineColor,
-    marginBottom: 12,
-  },
-  input: {flex: 1, height: 50, fontSize: fontSize.xhSize, color: colors.textClr, padding: 0},
-  clear: {width: 32, height: 32, alignItems: 'center', justifyContent: 'center'},
-  clearText: {fontSize: 20, color: colors.hintClr},
-  button: {
-    marginTop: 36,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {fontSize: fontSize.xhSize, color: colors.white},
 });

@@ -1,7 +1,8 @@
 import React, {useEffect} from 'react';
-import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {LabeledInputRow} from '../components/LabeledInputRow';
+import {PrimaryButton} from '../components/PrimaryButton';
 import {TitleBar} from '../components/TitleBar';
 import {useScreenBase, type ScreenProps} from '../screen/ScreenBase';
 import {modifyPassword, selectMorePage, watchPassword} from '../stores/morePageSlice';
@@ -51,9 +52,7 @@ export function ModifyPassword(props: ScreenProps): React.JSX.Element {
           />
         ))}
       </View>
-      <TouchableOpacity accessibilityRole="button" style={styles.button} activeOpacity={0.8} onPress={onConfirmClick}>
-        <Text style={styles.buttonText}>确 认</Text>
-      </TouchableOpacity>
+      <PrimaryButton title="确 认" style={styles.button} onPress={onConfirmClick} />
     </View>
   );
 }
@@ -61,14 +60,5 @@ export function ModifyPassword(props: ScreenProps): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
   card: {marginTop: 12},
-  button: {
-    marginHorizontal: 30,
-    marginTop: 36,
-    height: 46,
-    borderRadius: 23,
-    backgroundColor: colors.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: {fontSize: 16, color: colors.white},
+  button: {marginHorizontal: 30},
 });

@@ -1,8 +1,17 @@
 import React, {useCallback, useEffect, useMemo} from 'react';
-import {Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  type ImageSourcePropType,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {TCAgentUtil} from '../../native/TCAgentUtil';
-import {MenuRow} from '../components/MenuRow';
+import {MenuCard} from '../components/MenuCard';
 import {addListener, emit} from '../events/AppEvents';
 import {CHANGE_TAB, StatusBarChange} from '../events/eventNames';
 import {ImageRegistry} from '../ImageRegistry';
@@ -19,6 +28,30 @@ const STATUS_BAR = {translucent: true, barStyle: 'light-content', backgroundColo
 interface TabChange {
   tabName?: string;
   previousTabName?: string;
+}
+
+function DayArrow(props: {label: string; picture: ImageSourcePropType; onPress: () => void}): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={props.label}
+      style={styles.arrowButton}
+      onPress={props.onPress}>
+      <Image source={props.picture} style={styles.arrow} />
+    </TouchableOpacity>
+  );
+}
+
+/** A figure of the day exactly as the service gave it; only "¥" before the first answer. */
+function DayFigure(props: {label: string; amount: string | undefined; testID: string}): React.JSX.Element {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureLabel}>{props.label}</Text>
+      <Text style={styles.figureValue} testID={props.testID}>
+        ¥{props.amount ?? ''}
+      </Text>
+    </View>
+  );
 }
 
 /** The third tab: the salesperson's card with the day's sales summary, and the ways to goods, customers and settings. */
@@ -71,35 +104,13 @@ export function MorePage(props: ScreenProps): React.JSX.Element {
           </View>
           <Text style={styles.summaryTitle}>个人销售情况</Text>
           <View style={styles.dayLine}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="前一天"
-              style={styles.arrowButton}
-              onPress={() => moveDay(1)}>
-              <Image source={ImageRegistry.more.arrowLeft} style={styles.arrow} />
-            </TouchableOpacity>
+            <DayArrow label="前一天" picture={ImageRegistry.more.arrowLeft} onPress={() => moveDay(1)} />
             <Text style={styles.day}>{more.dataTime}</Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="后一天"
-              style={styles.arrowButton}
-              onPress={() => moveDay(2)}>
-              <Image source={ImageRegistry.more.arrowRight} style={styles.arrow} />
-            </TouchableOpacity>
+            <DayArrow label="后一天" picture={ImageRegistry.more.arrowRight} onPress={() => moveDay(2)} />
           </View>
           <View style={styles.figures}>
-            <View style={styles.figure}>
-              <Text style={styles.figureLabel}>销售金额</Text>
-              <Text style={styles.figureValue} testID="more-sales-amount">
-                ¥{more.receivableAmount ?? ''}
-              </Text>
-            </View>
-            <View style={styles.figure}>
-              <Text style={styles.figureLabel}>退单金额</Text>
-              <Text style={styles.figureValue} testID="more-refund-amount">
-                ¥{more.refundableAmount ?? ''}
-              </Text>
-            </View>
+            <DayFigure label="销售金额" amount={more.receivableAmount} testID="more-sales-amount" />
+            <DayFigure label="退单金额" amount={more.refundableAmount} testID="more-refund-amount" />
           </View>
         </View>
       </ImageBackground>
@@ -120,28 +131,14 @@ export function MorePage(props: ScreenProps): React.JSX.Element {
         <Image source={ImageRegistry.more.plus} style={styles.plus} />
         <Text style={styles.addGoodsText}>新建商品</Text>
       </TouchableOpacity>
-      <View style={styles.menu}>
-        <MenuRow
-          ImageSource={ImageRegistry.more.goods}
-          name="商品"
-          isOptional
-          containerStyle={styles.firstRow}
-          onPress={() => gotoScene('Goods')}
-        />
-        <MenuRow
-          ImageSource={ImageRegistry.more.customer}
-          name="客户"
-          isOptional
-          onPress={() => gotoScene('CustomerList')}
-        />
-        <MenuRow
-          ImageSource={ImageRegistry.more.setting}
-          name="设置"
-          isOptional
-          containerStyle={styles.lastRow}
-          onPress={() => gotoScene('Setting')}
-        />
-      </View>
+      <MenuCard
+        style={styles.menu}
+        items={[
+          {ImageSource: ImageRegistry.more.goods, name: '商品', onPress: () => gotoScene('Goods')},
+          {ImageSource: ImageRegistry.more.customer, name: '客户', onPress: () => gotoScene('CustomerList')},
+          {ImageSource: ImageRegistry.more.setting, name: '设置', onPress: () => gotoScene('Setting')},
+        ]}
+      />
     </ScrollView>
   );
 }
@@ -185,6 +182,4 @@ const styles = StyleSheet.create({
   plus: {width: 28, height: 28, marginRight: 10},
   addGoodsText: {fontSize: 15, color: colors.textClr},
   menu: {marginHorizontal: 15, marginTop: 12, marginBottom: 20},
-  firstRow: {borderTopLeftRadius: 8, borderTopRightRadius: 8},
-  lastRow: {borderBottomLeftRadius: 8, borderBottomRightRadius: 8, borderBottomWidth: 0},
 });

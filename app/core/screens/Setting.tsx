@@ -4,7 +4,7 @@ import {useDispatch} from 'react-redux';
 import {BluetoothOpenManager, PERMISSIONS_GRANTED} from '../../native/BluetoothOpenManager';
 import {RNVersionNumber} from '../../native/RNVersionNumber';
 import {BlurryOverlay} from '../components/BlurryOverlay';
-import {MenuRow} from '../components/MenuRow';
+import {MenuCard} from '../components/MenuCard';
 import {TitleBar} from '../components/TitleBar';
 import {ImageRegistry} from '../ImageRegistry';
 import {gotoLogin, gotoScene} from '../navigation/NavigationService';
@@ -68,39 +68,26 @@ export function Setting(props: ScreenProps): React.JSX.Element {
       />
       {/* The confirmation covers what lies below the title bar, so that "退出" also hides it again. */}
       <View style={styles.body}>
-        <View style={styles.card}>
-          <MenuRow
-            ImageSource={ImageRegistry.more.password}
-            name="修改密码"
-            isOptional
-            containerStyle={styles.firstRow}
-            onPress={() => gotoScene('ModifyPassword')}
-          />
-          <MenuRow
-            ImageSource={ImageRegistry.more.print}
-            name="打印设置"
-            isOptional
-            onPress={() => gotoScene('PrintSetting')}
-          />
-          <MenuRow
-            ImageSource={ImageRegistry.more.control}
-            name="开单控制"
-            isOptional
-            containerStyle={styles.lastRow}
-            onPress={() => gotoScene('SaleOrderControl')}
-          />
-        </View>
-        <View style={styles.card}>
-          <MenuRow
-            ImageSource={ImageRegistry.more.bluetooth}
-            name="绑定蓝牙打印机"
-            isOptional
-            containerStyle={styles.singleRow}
-            onPress={() => {
-              bindBluetoothPrinter().catch(() => undefined);
-            }}
-          />
-        </View>
+        <MenuCard
+          style={styles.card}
+          items={[
+            {ImageSource: ImageRegistry.more.password, name: '修改密码', onPress: () => gotoScene('ModifyPassword')},
+            {ImageSource: ImageRegistry.more.print, name: '打印设置', onPress: () => gotoScene('PrintSetting')},
+            {ImageSource: ImageRegistry.more.control, name: '开单控制', onPress: () => gotoScene('SaleOrderControl')},
+          ]}
+        />
+        <MenuCard
+          style={styles.card}
+          items={[
+            {
+              ImageSource: ImageRegistry.more.bluetooth,
+              name: '绑定蓝牙打印机',
+              onPress: () => {
+                bindBluetoothPrinter().catch(() => undefined);
+              },
+            },
+          ]}
+        />
         <Text style={styles.version}>版本v{RNVersionNumber.appVersion}</Text>
         {confirmHidden ? null : (
           <BlurryOverlay blurAmount={10}>
@@ -134,9 +121,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
   body: {flex: 1},
   card: {marginHorizontal: 15, marginTop: 12},
-  firstRow: {borderTopLeftRadius: 8, borderTopRightRadius: 8},
-  lastRow: {borderBottomLeftRadius: 8, borderBottomRightRadius: 8, borderBottomWidth: 0},
-  singleRow: {borderRadius: 8, borderBottomWidth: 0},
   version: {
     position: 'absolute',
     left: 0,
