@@ -16,15 +16,16 @@ import {expressTypeWatchers} from './customers/stores/expressTypeWatchers';
 /**
  * The central store's tables: every slice under its key, and every watcher in
  * the order the root watcher starts them. A subsystem that brings a slice or a
- * watcher adds one line here.
+ * watcher adds one line here, in its place: the order centre's and the stock
+ * slices come after the more page's, their watchers after the login road.
  */
 export const slices = {
   loginReducer,
-  configReducer,
-  customerReducer,
-  expressTypeReducer,
   morePageReducer,
+  configReducer,
   paymentMethodsReducer,
+  expressTypeReducer,
+  customerReducer,
 };
 
 export const watchers = [
@@ -32,11 +33,11 @@ export const watchers = [
   getUpdateInfoWatcher,
   getDomainWatcher,
   loginWatcher,
-  ...customerWatchers,
-  ...expressTypeWatchers,
   ...morePageWatchers,
   ...billingWatchers,
   ...paymentWatchers,
+  ...expressTypeWatchers,
+  ...customerWatchers,
 ];
 
 export type AppState = {[K in keyof typeof slices]: ReturnType<(typeof slices)[K]>};
