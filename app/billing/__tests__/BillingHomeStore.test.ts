@@ -4,7 +4,8 @@ import {clearNavigation, setNavigation} from '../../core/navigation/NavigationSe
 import {toastShort} from '../../core/toast';
 import {idKey} from '../billingRecords';
 import {RETURN_BILL_HANG_UP_MESSAGE, CHOOSE_RETURN_STORAGE_MESSAGE} from '../billChecks';
-import {BillingHomeStore, BILL_ALREADY_PUT_ASIDE_MESSAGE, NOT_SOLD_BEFORE_MESSAGE, PAID_RESULT} from '../stores/BillingHomeStore';
+import {PAID_RESULT} from '../services/paymentServices';
+import {BillingHomeStore, BILL_ALREADY_PUT_ASIDE_MESSAGE, NOT_SOLD_BEFORE_MESSAGE} from '../stores/BillingHomeStore';
 import {SalesOrderStore} from '../stores/SalesOrderStore';
 import {demoColours, demoFirstSku, installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
 

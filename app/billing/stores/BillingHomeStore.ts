@@ -24,11 +24,10 @@ import {
 import type {OptionCode} from '../billOptions';
 import {readChangeOrder} from '../changeOrderRecord';
 import {removeStagingbill} from '../services/billingServices';
+import {PAID_RESULT} from '../services/paymentServices';
 import type {OrderDiscountMode, ScanResult} from './SalesOrderCart';
 import type {SalesOrderStore} from './SalesOrderStore';
 
-/** What `PaymentMethods` hands back for a paid bill. */
-export const PAID_RESULT = 100007;
 export const CHOOSE_GOODS_FIRST_MESSAGE = '请选择商品';
 export const CHOOSE_CUSTOMER_FIRST_MESSAGE = '请选择客户';
 export const NOT_SOLD_BEFORE_MESSAGE = '存在部分商品没有销售过，确定继续退单吗？';

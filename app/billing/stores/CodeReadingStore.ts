@@ -134,14 +134,9 @@ export class CodeReadingStore {
     try {
       matches = await scanCode(code);
     } catch (e) {
-      if (this.released) {
-        return;
+      if (this.failed(e)) {
+        done('');
       }
-      runInAction(() => {
-        this.isLoadding = false;
-      });
-      this.tell(e);
-      done('');
       return;
     }
     if (this.released) {
@@ -190,14 +185,9 @@ export class CodeReadingStore {
       // Only the style ids, and no indicator: the screen shows its own while `isLoadding` is set.
       answer = await getSearchSpuByIds(ids, '', undefined, -1);
     } catch (e) {
-      if (this.released) {
-        return;
+      if (this.failed(e)) {
+        callback([]);
       }
-      runInAction(() => {
-        this.isLoadding = false;
-      });
-      this.tell(e);
-      callback([]);
       return;
     }
     if (this.released) {
@@ -271,11 +261,19 @@ export class CodeReadingStore {
     }
   }
 
-  private tell(e: unknown): void {
+  /** A failed request of a lookup: the overlay goes and the message shows; false once the screen has closed. */
+  private failed(e: unknown): boolean {
+    if (this.released) {
+      return false;
+    }
+    runInAction(() => {
+      this.isLoadding = false;
+    });
     // An ended session has already said so and gone to the login screen.
     if (!isSessionEnd(e)) {
       toastShort(failureMessage(e) || GOODS_NOT_FOUND_MESSAGE);
     }
+    return true;
   }
 
   // ---- read-outs ----

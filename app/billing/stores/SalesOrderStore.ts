@@ -1,6 +1,5 @@
 import {action, makeObservable, observable, observableRef, runInAction} from 'mobx';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
-import {multiGetRecord} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {getChannelAddressDtoList, getCustomerById} from '../../customers/services/customerServices';
@@ -34,14 +33,13 @@ import {
   refundSkuCheck,
 } from '../services/billingServices';
 import {SalesOrderCart, strongerReprice, type RepriceMode} from './SalesOrderCart';
+import {sessionValues, type SessionKey} from './sessionValues';
 
 export const SEARCH_DELAY_MS = 1500;
 export const CHOOSE_CUSTOMER_MESSAGE = '请选择客户';
 export const CHOOSE_ADDRESS_MESSAGE = '请选择一个收货地址';
 export const CHOOSE_GOODS_MESSAGE = '请选择一个商品';
 export const HANG_UP_DONE_MESSAGE = '挂单成功';
-
-type SessionKey = 'entId' | 'storageId' | 'staffId';
 
 /** The picture viewer's record: 'list' the addresses, 'loading' while they are asked for. */
 export type SpuGoodImageMap = Map<'list' | 'loading', string[] | boolean>;
@@ -487,13 +485,8 @@ export class SalesOrderStore extends SalesOrderCart {
     this.customerInfo = customer;
   }
 
-  private async session<K extends SessionKey>(keys: K[]): Promise<Record<K, string>> {
-    const found = await multiGetRecord(keys);
-    const values = {} as Record<K, string>;
-    for (const key of keys) {
-      values[key] = found[key] ?? '';
-    }
-    return values;
+  private session<K extends SessionKey>(keys: K[]): Promise<Record<K, string>> {
+    return sessionValues(keys);
   }
 
   private report(e: unknown): void {
