@@ -72,7 +72,9 @@ export const PaymentMethods = observer(function PaymentMethodsScreen(props: Scre
   }, [store]);
 
   const sales = store.documentType === SALES_BILL;
-  const showOwing = store.sourceType !== SOURCE_RECEIVE && store.owingSwitch;
+  // Money received for a bill already saved (from the order centre, or back
+  // from the success page) cannot change how that bill ships.
+  const showOwing = store.sourceType !== SOURCE_RECEIVE && store.receiveState !== SOURCE_RECEIVE && store.owingSwitch;
 
   const editErase = () => {
     Keyboard.dismiss();

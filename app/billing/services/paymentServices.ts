@@ -11,6 +11,9 @@ export const SALESBILL_PAYMENT_PATH = 'b2b/salesbill/payment.do';
 export const ADD_REFUNDBILL_PATH = 'b2b/refundbill/add_refundbill.do';
 export const IN_STORAGE_REFUND_PATH = 'b2b/refundbill/in_storage_refund.do';
 
+/** What the payment and the return stock-in answer when the bill is paid or in stock. */
+export const PAID_RESULT = 100007;
+
 /** The merchant's pay methods, each with `payChannelId`, `payChannelCode` and `paymentName`. */
 export function getPayMethods(brandId: string, loadingMode: LoadingMode = 1): Promise<unknown> {
   return httpFetch(withQuery(PAY_METHODS_PATH, {brandId}), 'GET', null, loadingMode);

@@ -2,7 +2,6 @@ import {action, makeObservable, observable, observableRef, observableShallow, ru
 import {showAlert} from '../../core/dialogs/SystemAlert';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {goBack, gotoScene} from '../../core/navigation/NavigationService';
-import {multiGetRecord} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {flagOf, isRecord, PICK_UP, SALES_BILL, type DocumentType, type IdValue, type ReceiveWay} from '../billingRecords';
@@ -27,6 +26,7 @@ import {
   SOURCE_RECEIVE,
   sufficiency,
   UNPAID_CONFIRM_MESSAGE,
+  type Sufficiency,
   type PayMethod,
   type PaymentBillSource,
   type PaymentEntry,
@@ -41,6 +41,7 @@ import {
   inStorageRefund,
   paySalesbill,
 } from '../services/paymentServices';
+import {sessionValues} from './sessionValues';
 
 /** Shown when the service answers a submission with neither a bill nor a reason. */
 export const SUBMIT_UNREADABLE_MESSAGE = '提交失败，请重试';
@@ -65,8 +66,6 @@ export interface PaymentMethodsParams {
 
 /** Fields that the screen sets by name. */
 export type PaymentSettableField = 'isChangePriceModalShow' | 'hasOwing';
-
-type SessionKey = 'entId' | 'staffId' | 'storageId';
 
 /**
  * The payment screen's store: the pay methods and what was entered for them,
@@ -182,7 +181,7 @@ export class PaymentMethodsStore {
 
   async getDatas(): Promise<void> {
     try {
-      const {entId} = await this.session(['entId']);
+      const {entId} = await sessionValues(['entId']);
       const answer = await getCustPayMethods(entId, 1);
       runInAction(() => {
         this.paymentList = enabledPayMethods(answer);
@@ -197,7 +196,7 @@ export class PaymentMethodsStore {
       return;
     }
     try {
-      const {entId} = await this.session(['entId']);
+      const {entId} = await sessionValues(['entId']);
       const answer = await getDealersAccountPage(entId, dealerId, 1);
       runInAction(() => {
         this.accountInfo = dealerAccountOf(answer);
@@ -291,7 +290,7 @@ export class PaymentMethodsStore {
   // ---- requests of the submission ----
 
   async addSalesbill(bill: PaymentBillSource): Promise<unknown> {
-    const {staffId} = await this.session(['staffId']);
+    const {staffId} = await sessionValues(['staffId']);
     const record = salesBillRecord(bill, {
       billId: this.billId,
       staffId,
@@ -306,7 +305,7 @@ export class PaymentMethodsStore {
   }
 
   async addRefundbill(bill: PaymentBillSource): Promise<unknown> {
-    const {staffId, storageId} = await this.session(['staffId', 'storageId']);
+    const {staffId, storageId} = await sessionValues(['staffId', 'storageId']);
     return addRefundbill(returnBillRecord(bill, {staffId, storageId, eraseMoney: this.eraseMoney}), 1);
   }
 
@@ -363,15 +362,15 @@ export class PaymentMethodsStore {
 
   /** A new sales bill. */
   async _addOrderAndReceivedMoney(): Promise<void> {
-    await this.settle(sufficiency('_addOrderAndReceivedMoney', this.moneyAtHand()));
+    await this.proceed(sufficiency('_addOrderAndReceivedMoney', this.moneyAtHand()));
   }
 
   /** A saved bill modified: the erase amount does not lower what entered money must cover. */
   async _changeOrder(): Promise<void> {
-    await this.settle(sufficiency('_changeOrder', this.moneyAtHand()));
+    await this.proceed(sufficiency('_changeOrder', this.moneyAtHand()));
   }
 
-  private async settle(decision: 'pay' | 'short' | 'saveUnpaid'): Promise<void> {
+  private async proceed(decision: Sufficiency): Promise<void> {
     if (decision === 'pay') {
       await this._addOrderAndPay();
     } else if (decision === 'short') {
@@ -383,27 +382,10 @@ export class PaymentMethodsStore {
 
   /** Submits the sales bill and pays it. */
   async _addOrderAndPay(): Promise<void> {
-    const bill = this.params.salesOrderStore;
-    if (!bill) {
-      return;
+    const billId = await this.submitSalesbill();
+    if (billId !== undefined) {
+      await this.settle(() => this.pay(billId));
     }
-    const billId = await this.submit(() => this.addSalesbill(bill));
-    if (billId === undefined) {
-      return;
-    }
-    let result: unknown;
-    try {
-      result = await this.pay(billId);
-    } catch (e) {
-      // The bill stays saved unpaid under its id; the next confirmation pays it.
-      this.report(e);
-      return;
-    }
-    runInAction(() => {
-      this.isPaySuccess = true;
-    });
-    this._paySuccess();
-    this.params.onCallBack?.(result);
   }
 
   /** Saves the sales bill unpaid, once the salesperson agrees. */
@@ -422,12 +404,7 @@ export class PaymentMethodsStore {
   }
 
   private async saveUnpaid(): Promise<void> {
-    const bill = this.params.salesOrderStore;
-    if (!bill) {
-      return;
-    }
-    const billId = await this.submit(() => this.addSalesbill(bill));
-    if (billId === undefined) {
+    if ((await this.submitSalesbill()) === undefined) {
       return;
     }
     runInAction(() => {
@@ -446,18 +423,7 @@ export class PaymentMethodsStore {
       toastShort(SHORT_PAYMENT_MESSAGE);
       return;
     }
-    let result: unknown;
-    try {
-      result = await this.pay(billId);
-    } catch (e) {
-      this.report(e);
-      return;
-    }
-    runInAction(() => {
-      this.isPaySuccess = true;
-    });
-    this.params.onCallBack?.(result);
-    this._paySuccess();
+    await this.settle(() => this.pay(billId));
   }
 
   /** Submits the return bill and, when the settings say so, puts its goods into stock. */
@@ -473,23 +439,18 @@ export class PaymentMethodsStore {
         return;
       }
     }
-    if (!bill.hasRefundAutoStock) {
+    // Without immediate stock-in the bill waits; "收款" on the success page
+    // brings the salesperson back here to put that same bill into stock.
+    if (!bill.hasRefundAutoStock && this.receiveState !== SOURCE_RECEIVE) {
       this._paySuccess();
       return;
     }
-    let result: unknown;
-    try {
-      result = await this.payRefundbill(billId);
-    } catch (e) {
-      // The return bill stays saved; the next confirmation only puts it into stock.
-      this.report(e);
-      return;
-    }
-    runInAction(() => {
-      this.isPaySuccess = true;
-    });
-    this._paySuccess();
-    this.params.onCallBack?.(result);
+    await this.settle(() => this.payRefundbill(billId));
+  }
+
+  private submitSalesbill(): Promise<IdValue | undefined> {
+    const bill = this.params.salesOrderStore;
+    return bill ? this.submit(() => this.addSalesbill(bill)) : Promise.resolve(undefined);
   }
 
   /**
@@ -525,6 +486,25 @@ export class PaymentMethodsStore {
     return undefined;
   }
 
+  /**
+   * Pays a bill the service holds, or puts a return bill into stock. A failure
+   * leaves the bill as it is under its id, for the next confirmation to pay.
+   */
+  private async settle(send: () => Promise<unknown>): Promise<void> {
+    let result: unknown;
+    try {
+      result = await send();
+    } catch (e) {
+      this.report(e);
+      return;
+    }
+    runInAction(() => {
+      this.isPaySuccess = true;
+    });
+    this._paySuccess();
+    this.params.onCallBack?.(result);
+  }
+
   /** Opens the success page, which reads this store. */
   _paySuccess(): void {
     const params: AddOrderSuccessParams = {
@@ -538,15 +518,6 @@ export class PaymentMethodsStore {
   }
 
   // ---- helpers ----
-
-  private async session<K extends SessionKey>(keys: K[]): Promise<Record<K, string>> {
-    const found = await multiGetRecord(keys);
-    const values = {} as Record<K, string>;
-    for (const key of keys) {
-      values[key] = found[key] ?? '';
-    }
-    return values;
-  }
 
   private report(e: unknown): void {
     if (!isSessionEnd(e)) {

@@ -1,18 +1,11 @@
 import {call} from 'redux-saga/effects';
 import {isFetchFailure, isSessionEnd} from '../../core/http/httpFetch';
-import {multiGetRecord} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
-
-export type SessionKey = 'entId' | 'storageId' | 'staffId';
+import {sessionValues, type SessionKey} from './sessionValues';
 
 /** Session values as stored at login, read just before a request; a missing one reads as empty. */
 export function* readSession<K extends SessionKey>(...keys: K[]): Generator<unknown, Record<K, string>, never> {
-  const found = (yield call(multiGetRecord, keys)) as Record<K, string | null>;
-  const session = {} as Record<K, string>;
-  for (const key of keys) {
-    session[key] = found[key] ?? '';
-  }
-  return session;
+  return (yield call(sessionValues<K>, keys)) as Record<K, string>;
 }
 
 /**

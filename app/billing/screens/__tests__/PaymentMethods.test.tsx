@@ -10,9 +10,9 @@ import {
   ADD_SALESBILL_PATH,
   CUST_PAY_METHODS_PATH,
   DEALERS_ACCOUNT_PAGE_PATH,
+  PAID_RESULT,
   SALESBILL_PAYMENT_PATH,
 } from '../../services/paymentServices';
-import {PAID_RESULT} from '../../stores/BillingHomeStore';
 import type {PaymentMethodsParams} from '../../stores/PaymentMethodsStore';
 import {SalesOrderStore} from '../../stores/SalesOrderStore';
 import {PaymentMethods} from '../PaymentMethods';
@@ -103,7 +103,12 @@ it('shows the sales bill, takes an erase amount and two payments, and submits th
     {paymentType: 'WECHAT', paymentName: '微信', paymentAmount: '40'},
   ]);
   expect(office.requestsOf(ADD_SALESBILL_PATH)[0].params.smallAmount).toBe('0.5');
-  expect(dispatched.map(a => a.payload?.name)).toContain('AddOrderSuccess');
+  const success = dispatched.find(a => a.payload?.name === 'AddOrderSuccess');
+  expect(success).toBeTruthy();
+
+  // Back from the success page to receive money: the saved bill's shipping is no longer offered.
+  act(() => (success?.payload?.params.onCallBack as () => void)());
+  expect(screen.queryByLabelText('欠款发货')).toBeNull();
 });
 
 it('shows a return bill as a refund, without the credit switch and the account', async () => {

@@ -8,7 +8,6 @@ import {installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../.
 import {setAlertHandler} from '../../../core/toast';
 import type {SkuInfo} from '../../billingRecords';
 import type {PayMethod, PaymentBillSource} from '../../paymentRecords';
-import {PAID_RESULT} from '../BillingHomeStore';
 import {GENERALSET_BY_ID_PATH} from '../../services/billingServices';
 import {
   ADD_REFUNDBILL_PATH,
@@ -16,6 +15,7 @@ import {
   CUST_PAY_METHODS_PATH,
   DEALERS_ACCOUNT_PAGE_PATH,
   IN_STORAGE_REFUND_PATH,
+  PAID_RESULT,
   SALESBILL_PAYMENT_PATH,
 } from '../../services/paymentServices';
 import {PaymentMethodsStore, SUBMIT_UNREADABLE_MESSAGE, type PaymentMethodsParams} from '../PaymentMethodsStore';
@@ -590,7 +590,7 @@ describe('a return bill', () => {
     expect(office.requestsOf(IN_STORAGE_REFUND_PATH)[0].params).toEqual({billId: 'R1', refundType: '2'});
   });
 
-  it('without immediate stock-in opens the success page unpaid and sends no stock-in; confirming again creates nothing', async () => {
+  it('without immediate stock-in opens the success page unpaid; its "收款" puts that same bill into stock', async () => {
     const params = returnParams(returnOrder(false));
     const store = await opened(params);
     await store._confirmPay();
@@ -600,11 +600,22 @@ describe('a return bill', () => {
     expect(params.onCallBack).not.toHaveBeenCalled();
     expect(successPages()).toHaveLength(1);
 
-    (successPages()[0].params.onCallBack as () => void)();
+    // Back on this screen without "收款" (the hardware back button): nothing is sent again.
     await store._confirmPay();
     await settle();
     expect(office.requestsOf(ADD_REFUNDBILL_PATH)).toHaveLength(1);
+    expect(office.requestsOf(IN_STORAGE_REFUND_PATH)).toHaveLength(0);
     expect(successPages()).toHaveLength(2);
+
+    (successPages()[1].params.onCallBack as () => void)();
+    store.typeAmount(CASH, '50');
+    await store._confirmPay();
+    await settle();
+    expect(office.requestsOf(ADD_REFUNDBILL_PATH)).toHaveLength(1);
+    expect(office.requestsOf(IN_STORAGE_REFUND_PATH).map(r => r.params)).toEqual([{billId: 'R1', refundType: '1'}]);
+    expect(store.isPaySuccess).toBe(true);
+    expect(params.onCallBack).toHaveBeenCalledWith(PAID_RESULT);
+    expect(successPages()).toHaveLength(3);
   });
 
   it('after a failed stock-in retries only the stock-in of the bill it has', async () => {
