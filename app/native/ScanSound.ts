@@ -37,6 +37,15 @@ export function loadScanSound(name: ScanSoundName): ScanSound {
   } catch {
     sound = null;
   }
+  // Who waits for the play in progress. The players answer only one play at a
+  // time (iOS keeps the last play's end, Android ignores a play while one
+  // runs), so a second play joins the first and every caller hears its end.
+  let waiting: Array<() => void> | null = null;
+  const finish = () => {
+    const ends = waiting ?? [];
+    waiting = null;
+    ends.forEach(end => end());
+  };
   return {
     play(onEnd) {
       let ended = false;
@@ -50,11 +59,16 @@ export function loadScanSound(name: ScanSoundName): ScanSound {
         end();
         return;
       }
+      if (waiting) {
+        waiting.push(end);
+        return;
+      }
+      waiting = [end];
       try {
         // react-native-sound answers false when the sound is not (yet) loaded or the player fails.
-        sound.play(() => end());
+        sound.play(() => finish());
       } catch {
-        end();
+        finish();
       }
     },
     release() {
@@ -64,6 +78,8 @@ export function loadScanSound(name: ScanSoundName): ScanSound {
         // already gone
       }
       sound = null;
+      // A released player never answers: nobody is left waiting.
+      finish();
     },
   };
 }
