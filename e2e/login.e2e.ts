@@ -46,6 +46,13 @@ describe('start-up and login', () => {
     expect(await field('密码').inputValue()).toBe('wrong-password');
   });
 
+  it('empties a field with its clear button, which shows while the field has focus and text', async () => {
+    await field('密码').focus();
+    await stack.page.getByRole('button', {name: '清除密码'}).click();
+    expect(await field('密码').inputValue()).toBe('');
+    await stack.page.getByRole('button', {name: '清除密码'}).waitFor({state: 'detached'});
+  });
+
   it('reaches the main screen with its three tabs on the demo login', async () => {
     await logIn(stack.page);
     await expectMain();

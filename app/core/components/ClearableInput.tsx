@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -28,6 +29,14 @@ export interface ClearableInputProps {
   /** Drawn after the clear button, at the row's right end. */
   children?: React.ReactNode;
 }
+
+/**
+ * In the browser a press on the clear button first takes the focus from the
+ * field, which hides the button before the press ends, so the press is lost:
+ * the button's pointer keeps the focus where it is.
+ */
+const keepFieldFocus: object =
+  Platform.OS === 'web' ? {onMouseDown: (e: {preventDefault(): void}) => e.preventDefault()} : {};
 
 /** A form field on an underlined row with a clear button, as the login and reset screens use it. */
 export function ClearableInput({
@@ -60,13 +69,15 @@ export function ClearableInput({
         onBlur={() => onFocusChange(false)}
       />
       {showClear ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`清除${placeholder}`}
-          style={styles.clear}
-          onPress={onClear}>
-          <Text style={styles.clearText}>×</Text>
-        </TouchableOpacity>
+        <View {...keepFieldFocus}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={`清除${placeholder}`}
+            style={styles.clear}
+            onPress={onClear}>
+            <Text style={styles.clearText}>×</Text>
+          </TouchableOpacity>
+        </View>
       ) : null}
       {children}
     </View>
