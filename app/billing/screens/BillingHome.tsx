@@ -142,10 +142,11 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
     const native = Platform.OS !== 'web';
     cartFade.setValue(search ? 1 : 0);
     searchLift.setValue(search ? 44 : 0);
-    Animated.parallel([
-      Animated.timing(cartFade, {toValue: search ? 0 : 1, duration: MODE_MS, useNativeDriver: native}),
-      Animated.timing(searchLift, {toValue: 0, duration: MODE_MS, useNativeDriver: native}),
-    ]).start();
+    // Started apart, not in parallel: the cart leaves the screen as search mode
+    // begins, which stops its fade, and a stopped member of a parallel group
+    // would stop the search row's slide too, leaving the row under the list.
+    Animated.timing(cartFade, {toValue: search ? 0 : 1, duration: MODE_MS, useNativeDriver: native}).start();
+    Animated.timing(searchLift, {toValue: 0, duration: MODE_MS, useNativeDriver: native}).start();
     setHeaderAnimation(search ? 'zoomOut' : 'zoomIn');
   };
 
