@@ -1,8 +1,10 @@
 import {EXPRESS, isIdValue, RETURN_BILL, SALES_BILL, type StorageInfo} from './billingRecords';
-import {CHOOSE_ADDRESS_MESSAGE, CHOOSE_CUSTOMER_MESSAGE, CHOOSE_GOODS_MESSAGE} from './stores/SalesOrderStore';
 
 /** The checks a bill passes before payment or hang-up, in the order they are made. */
 
+export const CHOOSE_CUSTOMER_MESSAGE = '请选择客户';
+export const CHOOSE_ADDRESS_MESSAGE = '请选择一个收货地址';
+export const CHOOSE_GOODS_MESSAGE = '请选择一个商品';
 export const CHOOSE_RETURN_STORAGE_MESSAGE = '请选择退货店仓';
 /** A hang-up bill carries no document type, so it would come back as a sales bill. */
 export const RETURN_BILL_HANG_UP_MESSAGE = '退货单不支持挂单';

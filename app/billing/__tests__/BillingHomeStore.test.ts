@@ -5,7 +5,7 @@ import {toastShort} from '../../core/toast';
 import {idKey} from '../billingRecords';
 import {RETURN_BILL_HANG_UP_MESSAGE, CHOOSE_RETURN_STORAGE_MESSAGE} from '../billChecks';
 import {PAID_RESULT} from '../services/paymentServices';
-import {BillingHomeStore, BILL_ALREADY_PUT_ASIDE_MESSAGE, NOT_SOLD_BEFORE_MESSAGE} from '../stores/BillingHomeStore';
+import {BillingHomeStore, NOT_SOLD_BEFORE_MESSAGE} from '../stores/BillingHomeStore';
 import {SalesOrderStore} from '../stores/SalesOrderStore';
 import {demoColours, demoFirstSku, installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
 
@@ -60,17 +60,37 @@ async function chooseCustomer(channelId = CUSTOMER): Promise<void> {
   await store.setCustomerId(channelId);
 }
 
-/** A bill of one style with pieces for the customer, hung up on the service. */
-async function hangUp(spuId: string, pieces: number, fees = 0): Promise<string> {
-  await chooseCustomer();
+/** A bill of one style with pieces for a customer. */
+async function writeBill(spuId: string, pieces: number, channelId = CUSTOMER): Promise<void> {
+  await chooseCustomer(channelId);
   await addStyle(spuId);
   count(spuId, pieces);
+}
+
+/** A return bill of one style with pieces, its customer and its return warehouse chosen. */
+async function writeReturnBill(spuId: string, pieces = 1): Promise<void> {
+  store.setShowWithType('documentType', 2);
+  store.setStorageInfo({storageName: '一号仓', atom: {storageId: '501'}});
+  await writeBill(spuId, pieces);
+}
+
+/** A bill of one style with pieces for the customer, hung up on the service. */
+async function hangUp(spuId: string, pieces: number, fees = 0): Promise<string> {
+  await writeBill(spuId, pieces);
   if (fees) {
     store.setOtherfeeMoney(fees, new Map([['f1', {otherFeeId: 'f1', otherFeeName: '运费', otherFeeAmount: fees}]]));
   }
   expect(await home.confirmHangUp()).toBe(true);
   await settle();
   return String(store.stagingbillList[0]?.stagingId);
+}
+
+/** A hang-up bill of 3 pieces restored over a bill of 4 pieces for the other customer, which is put aside. */
+async function restoreOverAnotherBill(): Promise<void> {
+  const id = await hangUp('801', 3);
+  await writeBill('803', 4, OTHER_CUSTOMER);
+  await home.restoreHangUpBill(id);
+  await settle();
 }
 
 beforeEach(async () => {
@@ -99,9 +119,7 @@ describe('hang-up', () => {
     [
       'delivery without an address',
       async () => {
-        await chooseCustomer();
-        await addStyle('801');
-        count('801', 2);
+        await writeBill('801', 2);
         store.setShowWithType('receiveWay', 2);
       },
       '请选择一个收货地址',
@@ -117,9 +135,7 @@ describe('hang-up', () => {
     [
       'a return bill, whose hang-up record could only come back as a sales bill',
       async () => {
-        await chooseCustomer();
-        await addStyle('801');
-        count('801', 2);
+        await writeBill('801', 2);
         store.setShowWithType('documentType', 2);
       },
       RETURN_BILL_HANG_UP_MESSAGE,
@@ -159,16 +175,7 @@ describe('payment', () => {
     ],
     ['no pieces', 1, chooseCustomer, '请选择一个商品'],
     ['no customer', 2, async () => addStyle('801'), '请选择客户'],
-    [
-      'no return warehouse, even with a customer and goods',
-      2,
-      async () => {
-        await chooseCustomer();
-        await addStyle('801');
-        count('801', 1);
-      },
-      CHOOSE_RETURN_STORAGE_MESSAGE,
-    ],
+    ['no return warehouse, even with a customer and goods', 2, async () => writeBill('801', 1), CHOOSE_RETURN_STORAGE_MESSAGE],
     [
       'no pieces',
       2,
@@ -187,9 +194,7 @@ describe('payment', () => {
   });
 
   it('opens the payment screen for a sales bill with the bill and a modified bill as "修改订单"', async () => {
-    await chooseCustomer();
-    await addStyle('801');
-    count('801', 2);
+    await writeBill('801', 2);
     await home.pay();
     const [first] = pushed();
     expect(first.name).toBe('PaymentMethods');
@@ -204,11 +209,7 @@ describe('payment', () => {
     const stop = subscribeAlerts(a => (alerts = a));
     // The browser's questions go through our own queue, which the test can answer.
     jest.replaceProperty(Platform, 'OS', 'web');
-    store.setShowWithType('documentType', 2);
-    await chooseCustomer();
-    store.setStorageInfo({storageName: '一号仓', atom: {storageId: '501'}});
-    await addStyle('802');
-    count('802', 1);
+    await writeReturnBill('802');
     await home.pay();
     expect(alerts).toHaveLength(1);
     expect(alerts[0]).toMatchObject({title: '', message: NOT_SOLD_BEFORE_MESSAGE});
@@ -220,21 +221,13 @@ describe('payment', () => {
   });
 
   it('goes straight to payment with a return of goods all sold to the customer before', async () => {
-    store.setShowWithType('documentType', 2);
-    await chooseCustomer();
-    store.setStorageInfo({storageName: '一号仓', atom: {storageId: '501'}});
-    await addStyle('801');
-    count('801', 1);
+    await writeReturnBill('801');
     await home.pay();
     expect(pushed()[0].name).toBe('PaymentMethods');
   });
 
   it('keeps the bill when the return check fails', async () => {
-    store.setShowWithType('documentType', 2);
-    await chooseCustomer();
-    store.setStorageInfo({storageName: '一号仓', atom: {storageId: '501'}});
-    await addStyle('801');
-    count('801', 1);
+    await writeReturnBill('801');
     office.failNext('b2b/refundbill/refund_sku_check.do', '服务繁忙');
     await home.pay();
     await settle();
@@ -281,12 +274,7 @@ describe('restoring a hang-up bill', () => {
   });
 
   it('puts the bill being written aside and brings it back after the restored bill is hung up again', async () => {
-    const id = await hangUp('801', 3);
-    await chooseCustomer(OTHER_CUSTOMER);
-    await addStyle('803');
-    count('803', 4);
-    await home.restoreHangUpBill(id);
-    await settle();
+    await restoreOverAnotherBill();
     expect(store.skuCount).toBe(3);
     expect(store.hasHangedBill).toBe(true);
 
@@ -297,17 +285,22 @@ describe('restoring a hang-up bill', () => {
     expect(store.hasHangedBill).toBe(false);
   });
 
-  it('refuses a third bill while one is put aside, so that neither is lost', async () => {
+  it('loses no bill when a second hang-up bill is restored while one is put aside', async () => {
     const first = await hangUp('801', 3);
     const second = await hangUp('803', 1);
-    await chooseCustomer(OTHER_CUSTOMER);
-    await addStyle('802');
-    count('802', 5);
+    await writeBill('802', 5, OTHER_CUSTOMER);
     await home.restoreHangUpBill(first);
     await settle();
-    expect(await home.restoreHangUpBill(second)).toBe(false);
-    expect(toast).toHaveBeenLastCalledWith(BILL_ALREADY_PUT_ASIDE_MESSAGE);
-    expect(store.stagingbillList.map(r => r.stagingId)).toEqual([second]);
+    expect(await home.restoreHangUpBill(second)).toBe(true);
+    await settle();
+    expect([store.skuCount, store.stagingbillList]).toEqual([1, []]);
+    // Each hang-up brings back the bill put aside last: the first hang-up bill, then the bill being written.
+    await home.confirmHangUp();
+    await settle();
+    expect(store.skuCount).toBe(3);
+    await home.confirmHangUp();
+    await settle();
+    expect([store.skuCount, store.customerChannelId, store.hasHangedBill]).toEqual([5, OTHER_CUSTOMER, false]);
   });
 });
 
@@ -358,9 +351,7 @@ describe('bills of the order centre', () => {
   });
 
   it('puts the bill being written aside, and survives a record whose item has no lines', async () => {
-    await chooseCustomer(OTHER_CUSTOMER);
-    await addStyle('801');
-    count('801', 1);
+    await writeBill('801', 1, OTHER_CUSTOMER);
     await home.loadChangeOrder({billId: 'B1', spusColors: [{spuId: '803'}], skuInfos: null, otherFeeAtoms: [null]});
     await settle();
     expect(store.hasHangedBill).toBe(true);
@@ -371,21 +362,14 @@ describe('bills of the order centre', () => {
 
 describe('starting an empty bill', () => {
   it('"继续开单" empties the bill and brings back a bill put aside', async () => {
-    const id = await hangUp('801', 3);
-    await chooseCustomer(OTHER_CUSTOMER);
-    await addStyle('803');
-    count('803', 4);
-    await home.restoreHangUpBill(id);
-    await settle();
+    await restoreOverAnotherBill();
     home.continueBill();
     expect(store.customerChannelId).toBe(OTHER_CUSTOMER);
     expect(store.skuCount).toBe(4);
   });
 
   it('"继续开单" without a bill put aside leaves an empty bill', async () => {
-    await chooseCustomer();
-    await addStyle('801');
-    count('801', 2);
+    await writeBill('801', 2);
     home.continueBill();
     expect(store.hasGoods).toBe(false);
     expect(store.customerInfo).toBeNull();
@@ -393,12 +377,7 @@ describe('starting an empty bill', () => {
   });
 
   it('after a paid bill brought the put-aside bill back, "继续开单" does not clear it again', async () => {
-    const id = await hangUp('801', 3);
-    await chooseCustomer(OTHER_CUSTOMER);
-    await addStyle('803');
-    count('803', 4);
-    await home.restoreHangUpBill(id);
-    await settle();
+    await restoreOverAnotherBill();
     home.onPaymentResult('other');
     expect(store.skuCount).toBe(3);
     home.onPaymentResult(PAID_RESULT);
@@ -441,9 +420,7 @@ describe('scan hand-over and option screens', () => {
   });
 
   it('opens the option screens with the bill and takes their results back', async () => {
-    await chooseCustomer();
-    await addStyle('801');
-    count('801', 2);
+    await writeBill('801', 2);
     home.optionItem(2);
     home.optionItem(3);
     home.optionItem(6);
@@ -462,9 +439,7 @@ describe('scan hand-over and option screens', () => {
   });
 
   it('leaves the fees out when the bill becomes a return bill', async () => {
-    await chooseCustomer();
-    await addStyle('801');
-    count('801', 2);
+    await writeBill('801', 2);
     store.setOtherfeeMoney(20, new Map([['f1', {otherFeeId: 'f1', otherFeeName: '运费', otherFeeAmount: 20}]]));
     expect(store.totalMoney).toBe(104);
     home.chooseDocumentType(2);

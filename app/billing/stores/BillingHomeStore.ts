@@ -4,7 +4,7 @@ import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {gotoScene} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
-import {hangUpProblem, payProblem} from '../billChecks';
+import {CHOOSE_CUSTOMER_MESSAGE, payProblem} from '../billChecks';
 import {
   EXPRESS,
   idKey,
@@ -29,10 +29,7 @@ import type {OrderDiscountMode, ScanResult} from './SalesOrderCart';
 import type {SalesOrderStore} from './SalesOrderStore';
 
 export const CHOOSE_GOODS_FIRST_MESSAGE = '请选择商品';
-export const CHOOSE_CUSTOMER_FIRST_MESSAGE = '请选择客户';
 export const NOT_SOLD_BEFORE_MESSAGE = '存在部分商品没有销售过，确定继续退单吗？';
-/** Only one bill can be put aside: loading a third would lose the one already kept. */
-export const BILL_ALREADY_PUT_ASIDE_MESSAGE = '已有一张暂存的单据，请先将当前单据挂单或收款';
 
 export const TITLE_ROW_HEIGHT = 44;
 
@@ -206,7 +203,7 @@ export class BillingHomeStore {
               }),
           });
         } else {
-          toastShort(CHOOSE_CUSTOMER_FIRST_MESSAGE);
+          toastShort(CHOOSE_CUSTOMER_MESSAGE);
         }
         return;
       case 3:
@@ -245,11 +242,6 @@ export class BillingHomeStore {
   /** "确定" of the confirmation: the overlay closes, then the checks and the hang-up. */
   async confirmHangUp(): Promise<boolean> {
     this.closeHangUpConfirm();
-    const problem = hangUpProblem(this.salesOrderStore);
-    if (problem) {
-      toastShort(problem);
-      return false;
-    }
     const done = await this.salesOrderStore.hangUpBill();
     if (done) {
       runInAction(() => {
@@ -329,25 +321,14 @@ export class BillingHomeStore {
   }
 
   // ---- bills that replace the one being written ----
-
-  /** True (with the message) when a bill is already put aside and the cart holds another. */
-  private loadBlocked(): boolean {
-    const s = this.salesOrderStore;
-    if (s.hasHangedBill && s.hasGoods) {
-      toastShort(BILL_ALREADY_PUT_ASIDE_MESSAGE);
-      return true;
-    }
-    return false;
-  }
+  // The bill being written is put aside over any bill already put aside
+  // (see `handUpBeforeData`), so loading one more loses none of them.
 
   /**
    * A hang-up bill chosen in the list. It leaves the service's list only once
    * it is in the cart, so a failed load keeps it there.
    */
   async restoreHangUpBill(stagingId: IdValue): Promise<boolean> {
-    if (this.loadBlocked()) {
-      return false;
-    }
     const s = this.salesOrderStore;
     const loaded = await s.restoreStagingbill(stagingId);
     if (!loaded) {
@@ -371,9 +352,6 @@ export class BillingHomeStore {
 
   /** A submitted bill sent back by the order centre for a modification (with its id) or a copy. */
   async loadChangeOrder(record: unknown): Promise<void> {
-    if (this.loadBlocked()) {
-      return;
-    }
     const s = this.salesOrderStore;
     const bill = readChangeOrder(record);
     runInAction(() => {

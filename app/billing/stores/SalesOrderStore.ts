@@ -17,6 +17,7 @@ import {
   type ReceiveWay,
   type StagingbillRow,
 } from '../billingRecords';
+import {hangUpProblem} from '../billChecks';
 import {lineCount} from '../cartTotals';
 import {readGeneralSettings} from '../generalSettings';
 import {readStagingBill, stagingBillParams} from '../hangUpRecord';
@@ -36,9 +37,6 @@ import {SalesOrderCart, strongerReprice, type RepriceMode} from './SalesOrderCar
 import {sessionValues, type SessionKey} from './sessionValues';
 
 export const SEARCH_DELAY_MS = 1500;
-export const CHOOSE_CUSTOMER_MESSAGE = '请选择客户';
-export const CHOOSE_ADDRESS_MESSAGE = '请选择一个收货地址';
-export const CHOOSE_GOODS_MESSAGE = '请选择一个商品';
 export const HANG_UP_DONE_MESSAGE = '挂单成功';
 
 /** The picture viewer's record: 'list' the addresses, 'loading' while they are asked for. */
@@ -371,21 +369,14 @@ export class SalesOrderStore extends SalesOrderCart {
   }
 
   /**
-   * Hangs the bill up after its checks (customer, address for delivery, at
-   * least one piece); then the cart takes back the bill put aside, or starts
-   * empty. Completes with true when the bill was hung up.
+   * Hangs the bill up after its checks (a sales bill, its customer, an address
+   * for delivery, at least one piece); then the cart takes back the bill put
+   * aside, or starts empty. Completes with true when the bill was hung up.
    */
   async hangUpBill(): Promise<boolean> {
-    if (this.customerChannelId === undefined) {
-      toastShort(CHOOSE_CUSTOMER_MESSAGE);
-      return false;
-    }
-    if (this.receiveWay === EXPRESS && !this.currentAddressId) {
-      toastShort(CHOOSE_ADDRESS_MESSAGE);
-      return false;
-    }
-    if (!this.selectSkuInfoMap.size || this.skuCount < 1) {
-      toastShort(CHOOSE_GOODS_MESSAGE);
+    const problem = hangUpProblem(this);
+    if (problem) {
+      toastShort(problem);
       return false;
     }
     try {
