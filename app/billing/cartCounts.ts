@@ -1,3 +1,7 @@
+import type {ColorHandEntry, IdValue, SkuInfo} from './billingRecords';
+import {lineCount} from './cartTotals';
+import {cutDecimals} from './linePrices';
+
 /**
  * Counts of pieces and of packs as the salesperson types or steps them.
  * A count is a whole number of 0 or more. While a field is being typed, the
@@ -69,4 +73,47 @@ export function nextCount(current: number, input: unknown, mode: number): CountI
   }
   const value = steppedCount(current, read.value, mode);
   return Number.isSafeInteger(value) ? {value, kept: value} : null;
+}
+
+/**
+ * The line a count edit makes for a size that has none yet: the count as
+ * kept, the price given as both its price and its undiscounted price, and the
+ * discount given (each cut to 2 decimals); pack size and stock come later,
+ * when a style card registers the size.
+ */
+export function lineForCount(
+  spuId: IdValue,
+  colorId: IdValue,
+  skuId: IdValue,
+  kept: number | string,
+  price: number | string,
+  discount: number | string,
+): SkuInfo {
+  const cutPrice = cutDecimals(price ?? 0);
+  return {
+    spuId,
+    colorId,
+    skuId,
+    salesNum: kept,
+    actualSalesPrice: cutPrice,
+    originalPrice: cutPrice,
+    salesDiscount: cutDecimals(discount ?? 100),
+    handNumber: 0,
+    availableNum: 0,
+  };
+}
+
+/**
+ * A colour's packs after a step or a typed text (see `nextCount`), as its
+ * entry keeps them and as the whole number its sizes are counted by; null
+ * when the colour has no entry or the input is refused.
+ */
+export function nextPacks(
+  entry: ColorHandEntry | undefined,
+  input: unknown,
+  mode: number,
+  spuId: IdValue,
+): {entry: ColorHandEntry; packs: number} | null {
+  const next = entry ? nextCount(lineCount(entry.handNumber), input, mode) : null;
+  return next ? {entry: {handNumber: next.kept, spuId}, packs: next.value} : null;
 }

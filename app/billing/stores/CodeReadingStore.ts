@@ -20,7 +20,7 @@ import {
   type SkuInfo,
   type SpuColorsEntry,
 } from '../billingRecords';
-import {nextCount} from '../cartCounts';
+import {lineForCount, nextCount, nextPacks} from '../cartCounts';
 import {amountValue, cartSumsOf, lineCount, moneyDisplay} from '../cartTotals';
 import {basePrice, cutDecimals, discountPercent, historyPrice, registeredPrice} from '../linePrices';
 import {getSearchSpuByIds} from '../services/billingServices';
@@ -434,18 +434,7 @@ export class CodeReadingStore {
     if (line) {
       line.salesNum = next.kept;
     } else {
-      const cutPrice = cutDecimals(price ?? 0);
-      this.putLine({
-        spuId,
-        colorId,
-        skuId,
-        salesNum: next.kept,
-        actualSalesPrice: cutPrice,
-        originalPrice: cutPrice,
-        salesDiscount: cutDecimals(discount ?? 100),
-        handNumber: 0,
-        availableNum: 0,
-      });
+      this.putLine(lineForCount(spuId, colorId, skuId, next.kept, price, discount));
     }
     this.getSelectSkuTotal();
     this.freshFlag = !this.freshFlag;
@@ -459,16 +448,12 @@ export class CodeReadingStore {
    */
   changeColorHandCount(colorId: IdValue, amount: number | string, mode: number, spuId: IdValue): boolean {
     const colorKey = idKey(colorId);
-    const entry = this.colorHandnumberMap.get(colorKey);
-    if (!entry) {
-      return false;
-    }
-    const next = nextCount(lineCount(entry.handNumber), amount, mode);
+    const next = nextPacks(this.colorHandnumberMap.get(colorKey), amount, mode, spuId);
     if (!next) {
       return false;
     }
-    this.colorHandnumberMap.set(colorKey, {handNumber: next.kept, spuId});
-    this.changeSpuColorHandNum(colorId, next.value, spuId);
+    this.colorHandnumberMap.set(colorKey, next.entry);
+    this.changeSpuColorHandNum(colorId, next.packs, spuId);
     return true;
   }
 

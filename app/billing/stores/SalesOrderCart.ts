@@ -31,7 +31,7 @@ import {
   type SpuShowOperation,
   type StorageInfo,
 } from '../billingRecords';
-import {nextCount, readCount} from '../cartCounts';
+import {lineForCount, nextCount, nextPacks, readCount} from '../cartCounts';
 import {amountValue, CartTotals, lineCount, moneyDisplay, percentDiscountMoney, billTotal} from '../cartTotals';
 import {
   basePrice,
@@ -88,6 +88,18 @@ export type SettableField =
   | 'currentAddressInfo'
   | 'receiveWay'
   | 'selectedStorageInfo';
+
+/** What a drawn style card tells the cart of one of its sizes (see `initSku`). */
+export type SizeRegistration = [
+  spuId: IdValue,
+  colorId: IdValue,
+  skuId: IdValue,
+  salesNum: number | string,
+  price: number | string,
+  handNumber: number | string | undefined,
+  availableNum: number | string | undefined,
+  discount: number | string,
+];
 
 /** What the billing scanner hands back. */
 export interface ScanResult {
@@ -502,17 +514,8 @@ export class SalesOrderCart {
    * sizes: an existing line keeps its count and, when its price was set by
    * the salesperson or a restored bill, its price and discount.
    */
-  initSku(
-    spuId: IdValue,
-    colorId: IdValue,
-    skuId: IdValue,
-    salesNum: number | string,
-    price: number | string,
-    handNumber: number | string | undefined,
-    availableNum: number | string | undefined,
-    discount: number | string,
-  ): void {
-    this.registerLine(spuId, colorId, skuId, salesNum, price, handNumber, availableNum, discount);
+  initSku(...size: SizeRegistration): void {
+    this.registerLine(...size);
     this.refreshTotals();
   }
 
@@ -636,20 +639,7 @@ export class SalesOrderCart {
       this.totals.putCount(key, next.kept);
       this.syncStyleStat(tally.spuKey);
     } else {
-      const cutPrice = cutDecimals(price ?? 0);
-      this.putLine(
-        this.newLine({
-          spuId,
-          colorId,
-          skuId,
-          salesNum: next.kept,
-          actualSalesPrice: cutPrice,
-          originalPrice: cutPrice,
-          salesDiscount: cutDecimals(discount ?? 100),
-          handNumber: 0,
-          availableNum: 0,
-        }),
-      );
+      this.putLine(this.newLine(lineForCount(spuId, colorId, skuId, next.kept, price, discount)));
     }
     this.refreshTotals();
     this.freshFlag = !this.freshFlag;
@@ -663,16 +653,12 @@ export class SalesOrderCart {
    */
   changeColorHandCount(colorId: IdValue, n: number | string, mode: number, spuId: IdValue): boolean {
     const colorKey = idKey(colorId);
-    const entry = this.colorHandnumberMap.get(colorKey);
-    if (!entry) {
-      return false;
-    }
-    const next = nextCount(lineCount(entry.handNumber), n, mode);
+    const next = nextPacks(this.colorHandnumberMap.get(colorKey), n, mode, spuId);
     if (!next) {
       return false;
     }
-    this.colorHandnumberMap.set(colorKey, {handNumber: next.kept, spuId});
-    this.changeSpuColorHandNum(colorId, next.value, spuId);
+    this.colorHandnumberMap.set(colorKey, next.entry);
+    this.changeSpuColorHandNum(colorId, next.packs, spuId);
     return true;
   }
 
@@ -1125,16 +1111,7 @@ export class SalesOrderCart {
     return observableLine(fields);
   }
 
-  private registerLine(
-    spuId: IdValue,
-    colorId: IdValue,
-    skuId: IdValue,
-    salesNum: number | string,
-    price: number | string,
-    handNumber: number | string | undefined,
-    availableNum: number | string | undefined,
-    discount: number | string,
-  ): void {
+  private registerLine(...[spuId, colorId, skuId, salesNum, price, handNumber, availableNum, discount]: SizeRegistration): void {
     const key = idKey(skuId);
     const cutPrice = cutDecimals(price ?? 0);
     const cutDiscount = cutDecimals(discount ?? 100);
