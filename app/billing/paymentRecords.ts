@@ -1,7 +1,6 @@
 import {formatDate} from '../core/utils/dateFormat';
 import {isNumeric} from '../core/utils/CommonUtils';
 import {exAdd, exSubtract, roundDecimal} from '../core/utils/exactMath';
-import type {CustomerRecord} from '../customers/customerRecords';
 import {
   flagOf,
   isIdValue,
@@ -10,13 +9,11 @@ import {
   SALES_BILL,
   type DocumentType,
   type IdValue,
-  type OtherFeeEntry,
-  type ReceiveWay,
   type SkuInfo,
   type StorageInfo,
 } from './billingRecords';
-import {amountValue, lineCount} from './cartTotals';
-import {amountField} from './hangUpRecord';
+import {amountValue} from './cartTotals';
+import {amountField, sentLine, type HangUpSource} from './hangUpRecord';
 import type {InStorageRefundForm, SalesbillPaymentForm} from './services/paymentServices';
 import {NO_FUTURES_MESSAGE, SHORT_OF_STOCK_MESSAGE} from './stores/SalesOrderCart';
 
@@ -83,11 +80,11 @@ export function availableOf(accountInfo: Record<string, unknown> | null | undefi
   return isRecord(money) ? cents(money.amount) : 0;
 }
 
-/** The sum of the entered amounts; an empty or unreadable amount counts nothing. */
+/** The exact sum of the entered amounts; an empty or unreadable amount counts nothing rather than spoiling the sum. */
 export function enteredSum(paymentMap: PaymentMap): number {
   let sum = 0;
   for (const entry of paymentMap.values()) {
-    if (entry.paymentAmount !== '' && isNumeric(entry.paymentAmount)) {
+    if (isNumeric(entry.paymentAmount)) {
       sum = exAdd(sum, Number(entry.paymentAmount));
     }
   }
@@ -233,47 +230,43 @@ export function acceptedBillId(result: unknown): IdValue | undefined {
   return isRecord(result) && isIdValue(result.billId) ? result.billId : undefined;
 }
 
-/** What the bill records read of the sale-order store. */
-export interface PaymentBillSource {
-  customerInfo: CustomerRecord | null;
-  receiveWay: ReceiveWay;
-  currentAddressId: IdValue | null;
-  hasFutures: boolean;
+/** What the sales bill record reads of the bill: the hang-up record's fields and the cash-on-delivery flag. */
+export interface SalesBillSource extends Omit<HangUpSource, 'colorHandnumberMap'> {
   hasOnDelivery: boolean;
+}
+
+/** What the payment screen reads of the sale-order store. */
+export interface PaymentBillSource extends SalesBillSource {
   hasRefundAutoStock: boolean;
-  spuCount: number;
-  skuCount: number;
-  totalMoney: number;
-  orderDiscountMoney: number | string;
-  otherfeeMoney: number | string;
-  remark: string | null;
-  otherfeeMap: ReadonlyMap<string, OtherFeeEntry>;
-  selectSkuInfoMap: ReadonlyMap<string, SkuInfo>;
-  saleDate: string;
   selectedStorageInfo: StorageInfo | null;
 }
 
 const flagText = (v: boolean): 'true' | 'false' => (v ? 'true' : 'false');
 
-/** The lines that are billed: a count whose whole part is above 0. Counts go as the whole pieces the sums counted. */
-function billedLines(bill: PaymentBillSource): SkuInfo[] {
+/** The lines that are billed: a count whose whole part is above 0, sent as the whole pieces the sums counted. */
+function billedLines(bill: SalesBillSource): SkuInfo[] {
   return [...bill.selectSkuInfoMap.values()]
     .filter(line => isNumeric(line.salesNum) && Math.trunc(Number(line.salesNum)) > 0)
-    .map(line => ({...line, salesNum: lineCount(line.salesNum)}));
+    .map(sentLine);
 }
 
 export interface SalesBillExtras {
   /** The bill being modified, or the one this screen saved before. */
-  billId: IdValue | undefined;
+  billId: IdValue | null | undefined;
   staffId: string;
   eraseMoney: unknown;
-  hasOwing: boolean;
+  /** Shipping on credit; absent (the central store's form), the record carries no credit flag. */
+  hasOwing?: boolean;
 }
 
 /** The form of `b2b/salesbill/add_salesbill.do`, in the service's order. Empty and zero members are left out by the client. */
-export function salesBillRecord(bill: PaymentBillSource, {billId, staffId, eraseMoney, hasOwing}: SalesBillExtras) {
+export function salesBillRecord(bill: SalesBillSource, {billId, staffId, eraseMoney, hasOwing}: SalesBillExtras) {
   const atom = bill.customerInfo?.atom;
-  const fees = [...bill.otherfeeMap.values()];
+  const fees = [...bill.otherfeeMap.values()].map(({otherFeeId, otherFeeName, otherFeeAmount}) => ({
+    otherFeeId,
+    otherFeeName,
+    otherFeeAmount,
+  }));
   const record: Record<string, unknown> = {
     billId: billId ?? '',
     salesId: staffId,
@@ -292,8 +285,10 @@ export function salesBillRecord(bill: PaymentBillSource, {billId, staffId, erase
     remark: bill.remark ?? '',
     otherFeeAmountItemJson: fees.length ? JSON.stringify(fees) : '',
     skuItemJson: JSON.stringify(billedLines(bill)),
-    hasOwing: flagText(hasOwing),
   };
+  if (hasOwing !== undefined) {
+    record.hasOwing = flagText(hasOwing);
+  }
   if (bill.hasOnDelivery) {
     record.hasOnDelivery = 'true';
   }

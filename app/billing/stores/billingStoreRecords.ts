@@ -1,4 +1,3 @@
-import {isNumeric} from '../../core/utils/CommonUtils';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {
   EXPRESS,
@@ -10,12 +9,12 @@ import {
   type B2bSpuColorDto,
   type IdValue,
   type ReceiveWay,
-  type SkuInfo,
 } from '../billingRecords';
 import {amountValue} from '../cartTotals';
-import {amountField, sentLine, type HangUpSource} from '../hangUpRecord';
+import type {HangUpSource} from '../hangUpRecord';
+import {salesBillRecord} from '../paymentRecords';
 import type {SpuColorDtoMap, SpuColorEntry} from './billingActionTypes';
-import type {PayMethod, PaymentEntry} from './paymentActionTypes';
+import type {PayMethod} from './paymentActionTypes';
 import type {SalesOrderSliceState} from './salesOrderSliceState';
 
 /**
@@ -136,12 +135,6 @@ export function offeredPayMethods(answer: unknown): PayMethod[] {
     .filter(m => !HIDDEN_PAY_CHANNEL_CODES.has(Number(m.payChannelCode))) as PayMethod[];
 }
 
-/** The first account of the dealer's account page; an empty record when it has none. */
-export function firstAccount(answer: unknown): UnknownRecord {
-  const first = isRecord(answer) ? listOf(answer.results)[0] : undefined;
-  return isRecord(first) ? first : {};
-}
-
 const receiveWayOf = (v: unknown): ReceiveWay => (Number(v) === EXPRESS ? EXPRESS : PICK_UP);
 
 /** The bill of the billing slice as the hang-up record is built from it. */
@@ -164,14 +157,10 @@ export function hangUpSourceOf(slice: SalesOrderSliceState): HangUpSource {
   };
 }
 
-/** A cart line counts when its count is a number whose whole part is above 0. */
-function isCountedLine(line: SkuInfo): boolean {
-  return isNumeric(line.salesNum) && Math.trunc(Number(line.salesNum)) > 0;
-}
-
 /**
- * The sales bill of the billing slice, without the credit and cash-on-delivery
- * flags. The sale time goes only when the payment slice has one of its own.
+ * The sales bill of the payment screen built from the billing slice, without
+ * the credit and cash-on-delivery flags. The bill's sale time goes only when
+ * the payment slice has a sale time of its own.
  */
 export function salesBillForm(
   slice: SalesOrderSliceState,
@@ -179,42 +168,6 @@ export function salesBillForm(
   eraseMoney: unknown,
   paymentSaleDate: string,
 ): UnknownRecord {
-  const atom = slice.customerInfo?.atom;
-  const fees = [...mapOf(slice.otherfeeMap).values()].map(({otherFeeId, otherFeeName, otherFeeAmount}) => ({
-    otherFeeId,
-    otherFeeName,
-    otherFeeAmount,
-  }));
-  const lines = [...mapOf(slice.selectSkuInfoMap).values()].filter(isRecord).filter(isCountedLine);
-  const form: UnknownRecord = {
-    billId: slice.billId,
-    salesId: staffId,
-    customerId: atom?.channelId,
-    customerName: atom?.channelName,
-    pickType: receiveWayOf(slice.receiveWay),
-    addressId: slice.currentAddressId,
-    hasFutures: flagOf(slice.hasFutures) ? 'true' : 'false',
-    spuNum: slice.spuCount,
-    salesNum: slice.skuCount,
-    salesAmount: amountField(slice.totalMoney),
-    billPrefAmount: amountField(slice.orderDiscountMoney),
-    smallAmount: amountField(eraseMoney),
-    otherFeeAmount: amountField(slice.otherfeeMoney),
-    receivableAmount: amountField(slice.totalMoney),
-    remark: slice.remark,
-    otherFeeAmountItemJson: fees.length ? JSON.stringify(fees) : '',
-    skuItemJson: JSON.stringify(lines.map(sentLine)),
-  };
-  if (paymentSaleDate) {
-    form.salesDateTime = slice.saleDate;
-  }
-  return form;
-}
-
-/** The entered payments as the payment service takes them; empty amounts are not sent. */
-export function paymentItemJson(paymentMap: ReadonlyMap<string, PaymentEntry>): string {
-  const items = [...paymentMap.values()]
-    .filter(entry => entry.paymentAmount !== '')
-    .map(({paymentType, paymentName, paymentAmount}) => ({paymentType, paymentName, paymentAmount}));
-  return JSON.stringify(items);
+  const bill = {...hangUpSourceOf(slice), hasOnDelivery: false, saleDate: paymentSaleDate ? slice.saleDate ?? '' : ''};
+  return salesBillRecord(bill, {billId: slice.billId, staffId, eraseMoney});
 }

@@ -26,10 +26,9 @@ import {
   orderSpusByMap,
   splitStagingBill,
 } from './billingStoreRecords';
+import {HANG_UP_DONE_MESSAGE} from './SalesOrderStore';
 import {selectSalesOrderSlice, type SalesOrderSliceState} from './salesOrderSliceState';
 import {readSession, reportRoundFailure} from './watcherSupport';
-
-export const HUNG_UP_MESSAGE = '挂单成功';
 
 type Round = Generator<unknown, void, never>;
 
@@ -89,7 +88,7 @@ function* hangUp(): Round {
   yield put({type: T.getCurrentTime, value: {}});
   yield put({type: T.showHangedWithClear, value: {}});
   yield put({type: T.getStagingbillList, value: {}});
-  toastShort(HUNG_UP_MESSAGE);
+  toastShort(HANG_UP_DONE_MESSAGE);
 }
 
 function* loadStorageset(): Round {

@@ -32,14 +32,6 @@ export interface PayMethod {
   [member: string]: unknown;
 }
 
-/** An entered payment, keyed by its pay channel id in `paymentMap`. */
-export interface PaymentEntry {
-  paymentType: string | number;
-  paymentName: string;
-  /** The text as entered. */
-  paymentAmount: string;
-}
-
 /** 0 submits the bill only, 1 submits it and pays it. */
 export type SalesbillSubmitType = 0 | 1;
 export const SUBMIT_ONLY: SalesbillSubmitType = 0;

@@ -1,8 +1,10 @@
 import type {StoreAction} from '../../core/store/actions';
 import {isNumeric} from '../../core/utils/CommonUtils';
 import {formatDate} from '../../core/utils/dateFormat';
-import {exAdd, exSubtract} from '../../core/utils/exactMath';
-import {PaymentActionTypes as T, type PayMethod, type PaymentActionValues, type PaymentEntry} from './paymentActionTypes';
+import {exSubtract} from '../../core/utils/exactMath';
+import {listOf} from '../billingRecords';
+import {enteredSum, type PaymentEntry} from '../paymentRecords';
+import {PaymentActionTypes as T, type PayMethod, type PaymentActionValues} from './paymentActionTypes';
 
 export interface PaymentMethodsState {
   paymentList: PayMethod[];
@@ -64,22 +66,6 @@ export function saleTimeTexts(now: Date, day?: string | null): {saleDate: string
   const showSaleDate = `${date} ${formatDate(now, 'h:mm')}`;
   return {showSaleDate, saleDate: `${showSaleDate}:${formatDate(now, 'ss')}`};
 }
-
-/** An amount text as a number; text that is no number counts as nothing rather than spoiling the sum. */
-function amountOf(text: unknown): number {
-  return isNumeric(text) ? Number(text) : 0;
-}
-
-/** The exact sum of the entered amounts; empty ones count nowhere. */
-export function enteredSum(paymentMap: ReadonlyMap<string, PaymentEntry>): number {
-  let sum = 0;
-  paymentMap.forEach(entry => {
-    sum = exAdd(sum, amountOf(entry.paymentAmount));
-  });
-  return sum;
-}
-
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 
 /** The payment slice: pay methods, dealer account, entered payments and the result of a submission. */
 export function paymentMethodsReducer(

@@ -2,8 +2,10 @@ import {call, put, select} from 'redux-saga/effects';
 import {goBack} from '../../core/navigation/NavigationService';
 import {watcher} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
+import {isIdValue, isRecord, listOf, type IdValue} from '../billingRecords';
+import {dealerAccountOf, paymentRecord, refusalMessages} from '../paymentRecords';
 import {addSalesbill, getDealersAccountPage, getPayMethods, paySalesbill} from '../services/paymentServices';
-import {channelIdOf, firstAccount, offeredPayMethods, paymentItemJson, salesBillForm} from './billingStoreRecords';
+import {channelIdOf, offeredPayMethods, salesBillForm} from './billingStoreRecords';
 import {
   paymentAction,
   PaymentActionTypes as T,
@@ -15,18 +17,9 @@ import {selectPaymentMethods, type PaymentMethodsState} from './paymentMethodsSl
 import {selectSalesOrderSlice, type SalesOrderSliceState} from './salesOrderSliceState';
 import {readSession, reportRoundFailure} from './watcherSupport';
 
-export const STOCK_SHORT_MESSAGE = '商品库存不足';
-export const NO_FUTURES_MESSAGE = '商品不允许期货开单';
-
 type Round = Generator<unknown, void, never>;
 
-const listOf = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
-const member = (answer: unknown, name: string): unknown =>
-  typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
-
-const hasBillId = (billId: unknown): boolean =>
-  (typeof billId === 'string' && billId !== '') || (typeof billId === 'number' && Number.isFinite(billId));
+const member = (answer: unknown, name: string): unknown => (isRecord(answer) ? answer[name] : undefined);
 
 function* paymentSlice(): Generator<unknown, PaymentMethodsState, never> {
   return (yield select(selectPaymentMethods)) as PaymentMethodsState;
@@ -51,24 +44,17 @@ function* loadAccountInfo(): Round {
     const {customerInfo} = yield* salesOrderSlice();
     const {entId} = yield* readSession('entId');
     const answer: unknown = yield call(getDealersAccountPage, entId, channelIdOf(customerInfo), 1);
-    yield put(paymentAction(T.getAccountInfo_success, {accountInfo: firstAccount(answer)}));
+    yield put(paymentAction(T.getAccountInfo_success, {accountInfo: dealerAccountOf(answer)}));
   } catch (e) {
     reportRoundFailure(e);
   }
 }
 
-/** Shows why the service refused the bill; the later message replaces the earlier one. */
-function refusalMessage(skuIds: unknown[], spuIds: unknown[]): string | undefined {
-  let shown: string | undefined;
-  if (skuIds.length) {
-    shown = STOCK_SHORT_MESSAGE;
-    toastShort(shown);
-  }
-  if (spuIds.length) {
-    shown = NO_FUTURES_MESSAGE;
-    toastShort(shown);
-  }
-  return shown;
+/** Shows why the service refused the bill; the later message replaces the earlier one, and is the one kept. */
+function showRefusal(answer: unknown): string | undefined {
+  const messages = refusalMessages(answer);
+  messages.forEach(message => toastShort(message));
+  return messages[messages.length - 1];
 }
 
 function* submitSalesbill(action: PaymentAction<'addSalesbill'>): Round {
@@ -81,18 +67,18 @@ function* submitSalesbill(action: PaymentAction<'addSalesbill'>): Round {
     const billId = member(answer, 'billId');
     const submitType = Number(type);
     if (submitType === SUBMIT_ONLY) {
-      if (hasBillId(billId)) {
+      if (isIdValue(billId)) {
         yield put(paymentAction(T.addSalesbill_success, {billId}));
         addOrderSuccess?.(billId);
         paySuccessCallback?.();
       }
     } else if (submitType === SUBMIT_AND_PAY) {
-      if (hasBillId(billId)) {
+      if (isIdValue(billId)) {
         yield put(paymentAction(T.pay, {billId, onCallBack, paySuccessCallback}));
       } else {
         const skuIds = listOf(member(answer, 'skuIds'));
         const spuIds = listOf(member(answer, 'spuIds'));
-        const warningMessage = refusalMessage(skuIds, spuIds);
+        const warningMessage = showRefusal(answer);
         yield put(paymentAction(T.pay_warning, {skuIds, spuIds, warningMessage}));
         goBack();
       }
@@ -106,12 +92,7 @@ function* payBill(action: PaymentAction<'pay'>): Round {
   try {
     const {billId, onCallBack, paySuccessCallback} = action.value ?? {billId: undefined};
     const {paymentMap, saleDate} = yield* paymentSlice();
-    const form = {
-      billId: billId as string | number,
-      paymentItem: paymentItemJson(paymentMap),
-      ...(saleDate ? {paymentDateTime: saleDate} : {}),
-    };
-    const answer: unknown = yield call(paySalesbill, form, 1);
+    const answer: unknown = yield call(paySalesbill, paymentRecord(billId as IdValue, paymentMap, saleDate), 1);
     yield put(paymentAction(T.pay_success, {isPaySuccess: true}));
     onCallBack?.(answer);
     paySuccessCallback?.();
