@@ -1,5 +1,5 @@
 import type {Locator} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {logIn, startStack, type Stack} from './harness';
 
 /**
  * Delivery and shipping addresses: on a bill with a customer, "快递" with a
@@ -38,10 +38,7 @@ describe('delivery and shipping addresses', () => {
   }
 
   it('logs in, picks a customer and puts a style in the cart', async () => {
-    await page().getByPlaceholder('商户编码').fill('demo');
-    await page().getByPlaceholder('工号/手机号').fill('13800000001');
-    await page().getByPlaceholder('密码').fill('demo1234');
-    await button('登 录').click();
+    await logIn(page());
     await text('暂无添加商品').waitFor();
     await text('客户').click();
     await text('杭州锦绣服饰').click();

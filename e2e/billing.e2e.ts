@@ -1,5 +1,5 @@
 import type {Locator} from 'playwright-core';
-import {startStack, type Stack} from './harness';
+import {logIn, startStack, type Stack} from './harness';
 
 /**
  * The billing home: a customer, a style found by its code, counts by pack and
@@ -33,10 +33,7 @@ describe('the billing home', () => {
   }
 
   it('logs in to an empty sales bill', async () => {
-    await page().getByPlaceholder('商户编码').fill('demo');
-    await page().getByPlaceholder('工号/手机号').fill('13800000001');
-    await page().getByPlaceholder('密码').fill('demo1234');
-    await button('登 录').click();
+    await logIn(page());
     await text('暂无添加商品').waitFor();
     await text('销售单').waitFor();
     await expectTotals('共0款，0件', '¥0.00  收款');

@@ -1,6 +1,6 @@
 import type {Locator} from 'playwright-core';
 import {billsGroup} from '../devserver/services/payment';
-import {startStack, type Stack} from './harness';
+import {logIn, startStack, type Stack} from './harness';
 
 /**
  * Submitting bills: a sales bill paid in two pay methods with an erase amount,
@@ -38,10 +38,7 @@ describe('payment and bill submission', () => {
   }
 
   it('writes a sales bill for a customer', async () => {
-    await page().getByPlaceholder('商户编码').fill('demo');
-    await page().getByPlaceholder('工号/手机号').fill('13800000001');
-    await page().getByPlaceholder('密码').fill('demo1234');
-    await button('登 录').click();
+    await logIn(page());
     await page().getByText('暂无添加商品').waitFor();
     await chooseCustomer();
     // The customer last paid 42 for this style.

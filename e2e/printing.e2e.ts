@@ -1,5 +1,5 @@
 import {seedCustomers} from '../devserver/seed/customers';
-import {startStack, type Stack} from './harness';
+import {logIn, startStack, type Stack} from './harness';
 
 interface PrinterHooks {
   testPages: number;
@@ -37,10 +37,7 @@ describe('printing', () => {
   }
 
   it('binds a found printer from the settings, connects it and prints a test page', async () => {
-    await page().getByPlaceholder('商户编码').fill('demo');
-    await page().getByPlaceholder('工号/手机号').fill('13800000001');
-    await page().getByPlaceholder('密码').fill('demo1234');
-    await button('登 录').click();
+    await logIn(page());
     await page().getByRole('tab', {name: '更多'}).click();
     await page().getByText('设置', {exact: true}).click();
     await page().getByText('绑定蓝牙打印机').click();
