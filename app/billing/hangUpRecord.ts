@@ -1,25 +1,21 @@
 import {moneyText} from '../core/utils/exactMath';
 import type {CustomerRecord} from '../customers/customerRecords';
 import {
-  amountOf,
-  EXPRESS,
   flagOf,
-  idKey,
   isIdValue,
   isRecord,
   listOf,
-  PICK_UP,
   recordsWithId,
   type B2bSpuColorDto,
   type ColorHandEntry,
   type IdValue,
-  type MoneyRecord,
   type OtherFeeEntry,
   type ReceiveWay,
   type SkuInfo,
   type SpuColorsEntry,
 } from './billingRecords';
 import {amountValue, lineCount} from './cartTotals';
+import {loadedLine, moneyValue, otherFeeMapOf, receiveWayOf} from './loadedBill';
 
 /**
  * The hang-up (staging) bill: the record sent to put the bill being written
@@ -155,32 +151,6 @@ function jsonMember(v: unknown): unknown {
   }
 }
 
-function moneyMember(v: unknown): number | string | null {
-  if (isRecord(v)) {
-    return amountOf(v as MoneyRecord);
-  }
-  return typeof v === 'number' || typeof v === 'string' ? v : null;
-}
-
-function restoredLine(v: Record<string, unknown>, spuId: IdValue): SkuInfo | null {
-  if (!isIdValue(v.skuId)) {
-    return null;
-  }
-  const price = moneyMember(v.actualSalesPrice) ?? 0;
-  const original = moneyMember(v.originalPrice);
-  return {
-    spuId: isIdValue(v.spuId) ? v.spuId : spuId,
-    colorId: isIdValue(v.colorId) ? v.colorId : '',
-    skuId: v.skuId,
-    salesNum: lineCount(v.salesNum),
-    actualSalesPrice: price,
-    originalPrice: original ?? price,
-    salesDiscount: moneyMember(v.salesDiscount) ?? 100,
-    handNumber: moneyMember(v.handNumber) ?? 0,
-    availableNum: moneyMember(v.availableNum) ?? 0,
-  };
-}
-
 /**
  * Reads the answer of `b2b/stagingbill/get_stagingbill_by_id.do`; null when it
  * holds no bill. Absent amounts, fees and packs read as none; the receive way
@@ -192,17 +162,6 @@ export function readStagingBill(answer: unknown): RestoredBill | null {
   }
   const atom = isRecord(answer.b2bStagingBillAtom) ? answer.b2bStagingBillAtom : {};
   const addressId = isIdValue(atom.addressId) ? atom.addressId : '';
-  const pickType = Number(atom.pickType);
-  const receiveWay: ReceiveWay = pickType === PICK_UP || pickType === EXPRESS ? pickType : addressId ? EXPRESS : PICK_UP;
-
-  const otherfeeMap = new Map<string, OtherFeeEntry>();
-  for (const fee of recordsWithId<OtherFeeEntry>(jsonMember(atom.otherFeeAmountDetail), 'otherFeeId')) {
-    otherfeeMap.set(idKey(fee.otherFeeId), {
-      otherFeeId: fee.otherFeeId,
-      otherFeeName: typeof fee.otherFeeName === 'string' ? fee.otherFeeName : '',
-      otherFeeAmount: moneyMember(fee.otherFeeAmount) ?? 0,
-    });
-  }
 
   const colorHandnumberMap = new Map<string, ColorHandEntry>();
   const hands = jsonMember(atom.handContent);
@@ -220,7 +179,7 @@ export function readStagingBill(answer: unknown): RestoredBill | null {
     const spuId = item.spuId as IdValue;
     styles.push({spuId, colorDtos: recordsWithId<B2bSpuColorDto>(item.billColorDtos, 'colorId')});
     for (const entry of listOf(item.b2bSKuItemDtos)) {
-      const line = isRecord(entry) ? restoredLine(entry, spuId) : null;
+      const line = loadedLine(entry, spuId);
       if (line) {
         lines.push(line);
       }
@@ -229,13 +188,13 @@ export function readStagingBill(answer: unknown): RestoredBill | null {
 
   return {
     customerId: isIdValue(atom.customerId) ? atom.customerId : null,
-    orderDiscountMoney: moneyMember(atom.billPrefAmount) ?? 0,
-    otherfeeMoney: moneyMember(atom.otherFeeAmount) ?? 0,
+    orderDiscountMoney: moneyValue(atom.billPrefAmount) ?? 0,
+    otherfeeMoney: moneyValue(atom.otherFeeAmount) ?? 0,
     remark: typeof atom.remark === 'string' ? atom.remark : '',
     hasFutures: flagOf(atom.hasFutures),
     addressId,
-    receiveWay,
-    otherfeeMap,
+    receiveWay: receiveWayOf(atom.pickType, addressId),
+    otherfeeMap: otherFeeMapOf(jsonMember(atom.otherFeeAmountDetail)),
     styles,
     lines,
     colorHandnumberMap,

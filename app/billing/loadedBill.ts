@@ -1,0 +1,74 @@
+import {
+  amountOf,
+  EXPRESS,
+  idKey,
+  isIdValue,
+  isRecord,
+  PICK_UP,
+  recordsWithId,
+  type IdValue,
+  type MoneyRecord,
+  type OtherFeeEntry,
+  type ReceiveWay,
+  type SkuInfo,
+} from './billingRecords';
+import {lineCount} from './cartTotals';
+
+/**
+ * Readers shared by the bills that come back into the cart: a hang-up bill
+ * and a submitted bill of the order centre. Every member may be missing.
+ */
+
+/** An amount as services send it: a money record {`amount`}, a number or a non-empty text; null for none. */
+export function moneyValue(v: unknown): number | string | null {
+  if (isRecord(v)) {
+    return amountOf(v as MoneyRecord);
+  }
+  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null;
+}
+
+/**
+ * A cart line of a bill loaded back, its price as sent; the style may come
+ * from the line or from the item holding it. Null without a size or a style.
+ */
+export function loadedLine(v: unknown, itemSpuId?: IdValue): SkuInfo | null {
+  if (!isRecord(v) || !isIdValue(v.skuId)) {
+    return null;
+  }
+  const spuId = isIdValue(v.spuId) ? v.spuId : itemSpuId;
+  if (spuId === undefined) {
+    return null;
+  }
+  const price = moneyValue(v.actualSalesPrice) ?? 0;
+  return {
+    spuId,
+    colorId: isIdValue(v.colorId) ? v.colorId : '',
+    skuId: v.skuId,
+    salesNum: lineCount(v.salesNum),
+    actualSalesPrice: price,
+    originalPrice: moneyValue(v.originalPrice) ?? price,
+    salesDiscount: moneyValue(v.salesDiscount) ?? 100,
+    handNumber: moneyValue(v.handNumber) ?? 0,
+    availableNum: moneyValue(v.availableNum) ?? 0,
+  };
+}
+
+/** The bill's `pickType` when it is a receive way, else delivery when the bill names an address. */
+export function receiveWayOf(pickType: unknown, addressId: IdValue | ''): ReceiveWay {
+  const way = Number(pickType);
+  return way === PICK_UP || way === EXPRESS ? way : addressId ? EXPRESS : PICK_UP;
+}
+
+/** The bill's other fees by fee id; entries without an id are left out. */
+export function otherFeeMapOf(fees: unknown): Map<string, OtherFeeEntry> {
+  const map = new Map<string, OtherFeeEntry>();
+  for (const fee of recordsWithId<Record<string, unknown>>(fees, 'otherFeeId')) {
+    const id = fee.otherFeeId as IdValue;
+    map.set(idKey(id), {
+      otherFeeId: id,
+      otherFeeName: typeof fee.otherFeeName === 'string' ? fee.otherFeeName : '',
+      otherFeeAmount: moneyValue(fee.otherFeeAmount) ?? 0,
+    });
+  }
+  return map;
+}
