@@ -2,6 +2,8 @@ import type {Reducer} from 'redux';
 import {setItem} from '../../core/storage/Storage';
 import type {StoreAction} from '../../core/store/actions';
 import {configureStore, createRootWatcher, type SliceTable} from '../../core/store/configureStore';
+import {setAlertHandler} from '../../core/toast';
+import {installFakeBackOffice, type FakeBackOffice, type FakeHandler} from '../../customers/testing/fakeBackOffice';
 import {billingWatchers} from '../stores/billingWatchers';
 import {paymentMethodsReducer, type PaymentMethodsState} from '../stores/paymentMethodsSlice';
 import {paymentWatchers} from '../stores/paymentWatchers';
@@ -13,6 +15,29 @@ export async function storeTestSession(): Promise<void> {
   await setItem('entId', TEST_SESSION.entId);
   await setItem('storageId', TEST_SESSION.storageId);
   await setItem('staffId', TEST_SESSION.staffId);
+}
+
+export interface CentralStoreTest {
+  office: FakeBackOffice;
+  /** The toasts shown, in order. */
+  toasts: string[];
+}
+
+/** The start of a central-store test: fake timers at a fixed time, the session stored, toasts caught, and a fake back office. */
+export async function startCentralStoreTest(routes: Record<string, FakeHandler>): Promise<CentralStoreTest> {
+  jest.useFakeTimers({now: new Date(2024, 2, 6, 14, 30, 9)});
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const toasts: string[] = [];
+  setAlertHandler(text => toasts.push(text));
+  await storeTestSession();
+  return {office: installFakeBackOffice(routes), toasts};
+}
+
+export function endCentralStoreTest(office: FakeBackOffice): void {
+  office.restore();
+  setAlertHandler(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 }
 
 /**

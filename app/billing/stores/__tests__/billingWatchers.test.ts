@@ -1,7 +1,6 @@
 import {LoadingStore} from '../../../core/stores/LoadingStore';
-import {setAlertHandler} from '../../../core/toast';
 import {CUSTOMER_BY_ID_PATH} from '../../../customers/services/customerServices';
-import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../../customers/testing/fakeBackOffice';
+import {deferred, type FakeBackOffice} from '../../../customers/testing/fakeBackOffice';
 import type {B2bSpuColorDto, SkuInfo} from '../../billingRecords';
 import {OTHERFEE_LIST_PATH} from '../../services/billOptionServices';
 import {
@@ -14,7 +13,7 @@ import {
   STAGINGBILL_LIST_PATH,
   STORAGESET_BY_ID_PATH,
 } from '../../services/billingServices';
-import {createCentralTestStore, storeTestSession} from '../../testing/centralStoreTestStore';
+import {createCentralTestStore, endCentralStoreTest, startCentralStoreTest} from '../../testing/centralStoreTestStore';
 import {billingAction, BillingActionTypes as T, type SpuColorDtoMap} from '../billingActionTypes';
 import type {SalesOrderSliceState} from '../salesOrderSliceState';
 
@@ -74,12 +73,7 @@ let toasts: string[];
 const settle = () => jest.advanceTimersByTimeAsync(20);
 
 beforeEach(async () => {
-  jest.useFakeTimers({now: new Date(2024, 2, 6, 14, 30, 9)});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-  office = installFakeBackOffice({
+  ({office, toasts} = await startCentralStoreTest({
     [STAGINGBILL_LIST_PATH]: () => [{stagingId: 'x'}],
     [STAGINGBILL_BY_ID_PATH]: () => stagingBill,
     [REMOVE_STAGINGBILL_PATH]: () => null,
@@ -87,15 +81,10 @@ beforeEach(async () => {
     [STORAGESET_BY_ID_PATH]: () => ({b2bStrategyAtom: {changePrice: true}}),
     [SEARCH_SPU_BY_IDS_PATH]: req => JSON.parse(req.params.spuIds).map((spuId: string) => ({spuId})),
     [CUSTOMER_BY_ID_PATH]: () => customer,
-  });
+  }));
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => endCentralStoreTest(office));
 
 describe('hang-up bills', () => {
   it('loads the salesperson’s hang-up list without an overlay', async () => {

@@ -1,6 +1,5 @@
-import {setAlertHandler} from '../../../core/toast';
 import {customerAction, CustomerActionTypes} from '../../../customers/stores/customerActions';
-import {installFakeBackOffice, type FakeBackOffice} from '../../../customers/testing/fakeBackOffice';
+import type {FakeBackOffice} from '../../../customers/testing/fakeBackOffice';
 import {createAppStore, slices, watchers} from '../../../storeTables';
 import {
   ADD_STAGINGBILL_PATH,
@@ -9,7 +8,7 @@ import {
   STAGINGBILL_LIST_PATH,
 } from '../../services/billingServices';
 import {ADD_SALESBILL_PATH, DEALERS_ACCOUNT_PAGE_PATH} from '../../services/paymentServices';
-import {storeTestSession} from '../../testing/centralStoreTestStore';
+import {endCentralStoreTest, startCentralStoreTest} from '../../testing/centralStoreTestStore';
 import {billingAction, BillingActionTypes as B} from '../billingActionTypes';
 import {billingWatchers} from '../billingWatchers';
 import {paymentAction, PaymentActionTypes as P} from '../paymentActionTypes';
@@ -22,24 +21,14 @@ let toasts: string[];
 const settle = () => jest.advanceTimersByTimeAsync(20);
 
 beforeEach(async () => {
-  jest.useFakeTimers({now: new Date(2024, 2, 6, 14, 30, 9)});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-  office = installFakeBackOffice({
+  ({office, toasts} = await startCentralStoreTest({
     [STAGINGBILL_BY_ID_PATH]: () => ({b2bStagingBillAtom: {}, itemDtos: []}),
     [STAGINGBILL_LIST_PATH]: () => [],
     [REMOVE_STAGINGBILL_PATH]: () => null,
-  });
+  }));
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => endCentralStoreTest(office));
 
 const appState = (store: ReturnType<typeof createAppStore>['store']) => store.getState() as Record<string, unknown>;
 

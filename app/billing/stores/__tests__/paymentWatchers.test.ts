@@ -1,15 +1,15 @@
 import {clearNavigation, setNavigation} from '../../../core/navigation/NavigationService';
 import {LoadingStore} from '../../../core/stores/LoadingStore';
-import {setAlertHandler} from '../../../core/toast';
-import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../../customers/testing/fakeBackOffice';
+import {deferred, type FakeBackOffice} from '../../../customers/testing/fakeBackOffice';
 import type {SkuInfo} from '../../billingRecords';
 import {
   ADD_SALESBILL_PATH,
   DEALERS_ACCOUNT_PAGE_PATH,
+  PAID_RESULT,
   PAY_METHODS_PATH,
   SALESBILL_PAYMENT_PATH,
 } from '../../services/paymentServices';
-import {createCentralTestStore, storeTestSession} from '../../testing/centralStoreTestStore';
+import {createCentralTestStore, endCentralStoreTest, startCentralStoreTest} from '../../testing/centralStoreTestStore';
 import {paymentAction, PaymentActionTypes as T, type PayMethod} from '../paymentActionTypes';
 import type {SalesOrderSliceState} from '../salesOrderSliceState';
 
@@ -62,25 +62,17 @@ let goBack: jest.Mock;
 const settle = () => jest.advanceTimersByTimeAsync(20);
 
 beforeEach(async () => {
-  jest.useFakeTimers({now: new Date(2024, 2, 6, 14, 30, 9)});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
+  ({office, toasts} = await startCentralStoreTest({
+    [ADD_SALESBILL_PATH]: () => ({billId: 'B1'}),
+    [SALESBILL_PAYMENT_PATH]: () => PAID_RESULT,
+  }));
   goBack = jest.fn();
   setNavigation({dispatch: jest.fn(), goBack});
-  await storeTestSession();
-  office = installFakeBackOffice({
-    [ADD_SALESBILL_PATH]: () => ({billId: 'B1'}),
-    [SALESBILL_PAYMENT_PATH]: () => 100007,
-  });
 });
 
 afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
   clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+  endCentralStoreTest(office);
 });
 
 describe('pay methods', () => {
@@ -216,7 +208,7 @@ describe('submitting a sales bill', () => {
     ]);
     expect(request.params.paymentDateTime).toBe('2024-3-6 14:30:09');
     expect(payment().isPaySuccess).toBe(true);
-    expect(cb.calls).toEqual([['onCallBack', 100007], ['paySuccessCallback']]);
+    expect(cb.calls).toEqual([['onCallBack', PAID_RESULT], ['paySuccessCallback']]);
   });
 
   it('pays a bill with nothing entered as an empty list and no payment time', async () => {
