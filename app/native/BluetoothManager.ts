@@ -174,9 +174,6 @@ export const simulatedPrinter: SimulatedPrinter = {
 };
 simulatedPrinter.reset();
 
-/** The earlier name of the simulated printer's state. */
-export const standInPrinter = simulatedPrinter;
-
 registerStandIn(() => simulatedPrinter.reset());
 
 const isIos = () => Platform.OS === 'ios';

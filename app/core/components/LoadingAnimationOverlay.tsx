@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Image, Modal, StatusBar, StyleSheet, View} from 'react-native';
+import {Image, Modal, StatusBar, StyleSheet, View, type ImageStyle, type StyleProp} from 'react-native';
 import {FRAME_COUNT, frameOf, type FrameGroup} from '../ImageRegistry';
 import {window} from '../utils/ScreenMetrics';
 
@@ -53,6 +53,8 @@ export function useFrameTimer(running: boolean): number {
 export interface FrameAnimationModalProps {
   modalVisible: boolean;
   group?: FrameGroup;
+  /** The frame's size; the full window width by default. */
+  frameStyle?: StyleProp<ImageStyle>;
   children?: React.ReactNode;
 }
 
@@ -60,6 +62,7 @@ export interface FrameAnimationModalProps {
 export function FrameAnimationModal({
   modalVisible,
   group = 'loading',
+  frameStyle = styles.frame,
   children,
 }: FrameAnimationModalProps): React.JSX.Element | null {
   const frame = useFrameTimer(modalVisible);
@@ -70,7 +73,7 @@ export function FrameAnimationModal({
     <Modal animationType="none" transparent visible onRequestClose={() => undefined}>
       <StatusBar translucent backgroundColor="#0C093A9c" barStyle="light-content" />
       <View style={styles.backdrop} testID={`${group}-animation`}>
-        <Image source={frameOf(group, frame)} style={styles.frame} resizeMode="contain" />
+        <Image source={frameOf(group, frame)} style={frameStyle} resizeMode="contain" />
         {children}
       </View>
     </Modal>
