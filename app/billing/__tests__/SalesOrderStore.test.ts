@@ -1,7 +1,12 @@
 import {setItem} from '../../core/storage/Storage';
 import {setAlertHandler} from '../../core/toast';
 import {CHANNEL_ADDRESS_LIST_PATH, CUSTOMER_BY_ID_PATH} from '../../customers/services/customerServices';
-import {deferred, installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../customers/testing/fakeBackOffice';
+import {
+  deferred,
+  installFakeBackOffice,
+  type FakeBackOffice,
+  type FakeRequest,
+} from '../../core/testing/fakeBackOffice';
 import {
   ADD_STAGINGBILL_PATH,
   GENERALSET_BY_ID_PATH,

@@ -3,7 +3,7 @@ import {setItem} from '../../core/storage/Storage';
 import type {StoreAction} from '../../core/store/actions';
 import {configureStore, createRootWatcher, type SliceTable} from '../../core/store/configureStore';
 import {setAlertHandler} from '../../core/toast';
-import {installFakeBackOffice, type FakeBackOffice, type FakeHandler} from '../../customers/testing/fakeBackOffice';
+import {installFakeBackOffice, type FakeBackOffice, type FakeHandler} from '../../core/testing/fakeBackOffice';
 import {billingWatchers} from '../stores/billingWatchers';
 import {paymentMethodsReducer, type PaymentMethodsState} from '../stores/paymentMethodsSlice';
 import {paymentWatchers} from '../stores/paymentWatchers';

@@ -9,6 +9,8 @@ export interface FakeRequest {
   path: string;
   method: string;
   params: Record<string, string>;
+  /** The members of the query and the body in the order they were written. */
+  names: string[];
   /** The raw query as sent, to see its encoding. */
   query: string;
   headers: Record<string, string>;
@@ -32,10 +34,12 @@ export function installFakeBackOffice(routes: Record<string, FakeHandler>): Fake
     const url = new URL(String(input));
     const path = url.pathname.replace(/^\/+/, '');
     const body = typeof init?.body === 'string' ? [...new URLSearchParams(init.body)] : [];
+    const pairs = [...url.searchParams.entries(), ...body];
     const request: FakeRequest = {
       path,
       method: init?.method ?? 'GET',
-      params: Object.fromEntries([...url.searchParams.entries(), ...body]),
+      params: Object.fromEntries(pairs),
+      names: pairs.map(([name]) => name),
       query: url.search.replace(/^\?/, ''),
       headers: {...(init?.headers as Record<string, string> | undefined)},
     };

@@ -1,5 +1,5 @@
 import type {CustomerRecord} from '../customerRecords';
-import type {FakeRequest} from './fakeBackOffice';
+import type {FakeRequest} from '../../core/testing/fakeBackOffice';
 
 export const customer = (id: number, name = `客户${id}`, amount: number | null = id * 10): CustomerRecord => ({
   atom: {channelId: id, channelName: name, linkPhone: `1380000${String(id).padStart(4, '0')}`},

@@ -3,7 +3,7 @@ import React from 'react';
 import {Vibration} from 'react-native';
 import {clearNavigation} from '../../../core/navigation/NavigationService';
 import {setAlertHandler} from '../../../core/toast';
-import {installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../customers/testing/fakeBackOffice';
+import {installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
 import {soundCalls} from '../../../native/__mocks__/soundMock';
 import {CAMERA_REFUSED_MESSAGE} from '../../../native/BarcodeCamera';
 import {

@@ -1,5 +1,10 @@
 import {setAlertHandler} from '../../../core/toast';
-import {deferred, installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../customers/testing/fakeBackOffice';
+import {
+  deferred,
+  installFakeBackOffice,
+  type FakeBackOffice,
+  type FakeRequest,
+} from '../../../core/testing/fakeBackOffice';
 import type {B2bSpuDto} from '../../billingRecords';
 import {SEARCH_SPU_BY_IDS_PATH} from '../../services/billingServices';
 import {SCAN_CODE_PATH} from '../../services/scanServices';

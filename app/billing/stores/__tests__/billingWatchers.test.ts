@@ -1,6 +1,6 @@
 import {LoadingStore} from '../../../core/stores/LoadingStore';
 import {CUSTOMER_BY_ID_PATH} from '../../../customers/services/customerServices';
-import {deferred, type FakeBackOffice} from '../../../customers/testing/fakeBackOffice';
+import {deferred, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import type {B2bSpuColorDto, SkuInfo} from '../../billingRecords';
 import {OTHERFEE_LIST_PATH} from '../../services/billOptionServices';
 import {

@@ -1,5 +1,5 @@
 import {customerAction, CustomerActionTypes} from '../../../customers/stores/customerActions';
-import type {FakeBackOffice} from '../../../customers/testing/fakeBackOffice';
+import type {FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {createAppStore, slices, watchers} from '../../../storeTables';
 import {
   ADD_STAGINGBILL_PATH,

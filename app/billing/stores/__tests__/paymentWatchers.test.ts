@@ -1,6 +1,6 @@
 import {clearNavigation, setNavigation} from '../../../core/navigation/NavigationService';
 import {LoadingStore} from '../../../core/stores/LoadingStore';
-import {deferred, type FakeBackOffice} from '../../../customers/testing/fakeBackOffice';
+import {deferred, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import type {SkuInfo} from '../../billingRecords';
 import {
   ADD_SALESBILL_PATH,

@@ -14,7 +14,7 @@ import {
 } from '../../services/customerServices';
 import {customerAction, CustomerActionTypes as T} from '../../stores/customerActions';
 import {createCustomerTestStore, storeTestSession} from '../../testing/customerTestStore';
-import {installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import {installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {CreatNewCustomer} from '../CreatNewCustomer';
 
 let office: FakeBackOffice;

@@ -12,7 +12,7 @@ import {markKeyword} from '../../keywordMark';
 import {CUSTOMER_PAGE_PATH, CUSTOMER_TYPE_LIST_PATH, SHOP_STAFFS_PATH} from '../../services/customerServices';
 import {customer, numberedCustomers, pagedCustomers} from '../../testing/customerFixtures';
 import {createCustomerTestStore, storeTestSession} from '../../testing/customerTestStore';
-import {installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import {installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {Customer} from '../Customer';
 
 let office: FakeBackOffice;

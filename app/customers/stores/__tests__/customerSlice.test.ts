@@ -10,7 +10,7 @@ import {
   TACTICS_TEMPLETE_LIST_PATH,
 } from '../../services/customerServices';
 import {customer, numberedCustomers, pagedCustomers} from '../../testing/customerFixtures';
-import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {createCustomerTestStore, storeTestSession} from '../../testing/customerTestStore';
 import {cleanCustomerForm, customerAction, CustomerActionTypes as T, FOOT_ASKED} from '../customerActions';
 import {customerReducer, initialCustomerState} from '../customerReducer';
