@@ -1,10 +1,10 @@
 import React from 'react';
 import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle} from 'react-native';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
+import {markKeyword} from '../../core/utils/keywordMark';
 import {colorsOf, idKey, type B2bSpuDto} from '../billingRecords';
 import {billingImages} from '../billingImages';
 import {searchPriceText} from '../cartCardModel';
-import {markKeyword} from '../keywordMark';
 import type {SalesOrderStore} from '../stores/SalesOrderStore';
 
 export interface GoodsSearchListProps {

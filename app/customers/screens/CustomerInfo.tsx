@@ -1,10 +1,10 @@
 import React from 'react';
-import {Image, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TitleBar} from '../../core/components/TitleBar';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {getMoneyFormat} from '../../core/utils/CommonUtils';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
-import {customerImages} from '../customerImages';
+import {CustomerHead} from '../components/CustomerHead';
 import {isRecord, text, type CustomerRecord} from '../customerRecords';
 
 export const CUSTOMER_INFO_PAGE_NAME = '客户资料';
@@ -44,21 +44,7 @@ export function CustomerInfo(props: ScreenProps): React.JSX.Element {
       <TitleBar title={CUSTOMER_INFO_PAGE_NAME} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <View style={styles.top}>
-            <View style={styles.left}>
-              <Text style={styles.name} numberOfLines={1}>
-                {text(atom.channelName)}
-              </Text>
-              <View style={styles.phoneLine}>
-                <Image source={customerImages.phone} style={styles.phoneIcon} />
-                <Text style={styles.phone}>{text(atom.linkPhone)}</Text>
-              </View>
-            </View>
-            <View style={styles.right}>
-              <Text style={styles.caption}>可提货金额</Text>
-              <Text style={styles.amount}>{'¥' + money(customer.canCarryamount)}</Text>
-            </View>
-          </View>
+          <CustomerHead customerData={customer} />
           <Text style={styles.band}>{band}</Text>
           <View style={styles.facts}>
             <Text style={styles.fact}>{'最近消费：' + text(stat.rfd)}</Text>
@@ -91,15 +77,6 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
   content: {padding: 10, paddingBottom: 20 + window.safeAreaHeight},
   card: {borderRadius: 6, overflow: 'hidden', backgroundColor: colors.white},
-  top: {height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15},
-  left: {flex: 1, justifyContent: 'center'},
-  name: {fontSize: fontSize.hSize, color: colors.textClr},
-  phoneLine: {flexDirection: 'row', alignItems: 'center', marginTop: 4},
-  phoneIcon: {width: 12, height: 12, marginRight: 4},
-  phone: {fontSize: fontSize.mSize, color: colors.hintClr},
-  right: {alignItems: 'flex-end', justifyContent: 'center', marginLeft: 10},
-  caption: {fontSize: fontSize.lSize, color: colors.hintClr},
-  amount: {fontSize: fontSize.hSize, color: colors.textClr, marginTop: 4},
   band: {
     paddingHorizontal: 15,
     paddingVertical: 8,
@@ -118,6 +95,7 @@ const styles = StyleSheet.create({
     borderTopColor: colors.separate_line,
   },
   labelRow: {flexDirection: 'row', paddingTop: 10},
-  label: {width: 100, textAlign: 'right', fontSize: fontSize.hSize, color: colors.hintClr},
-  value: {flex: 1, fontSize: fontSize.hSize, color: colors.textClr},
+  // One line height for label and value, so that Latin and Chinese texts stand on one line.
+  label: {width: 100, textAlign: 'right', fontSize: fontSize.hSize, lineHeight: 20, color: colors.hintClr},
+  value: {flex: 1, fontSize: fontSize.hSize, lineHeight: 20, color: colors.textClr},
 });

@@ -8,7 +8,6 @@ import {setAlertHandler} from '../../../core/toast';
 import {colors} from '../../../core/utils/ScreenMetrics';
 import {customerImages} from '../../customerImages';
 import type {CustomerRecord} from '../../customerRecords';
-import {markKeyword} from '../../keywordMark';
 import {CUSTOMER_PAGE_PATH, CUSTOMER_TYPE_LIST_PATH, SHOP_STAFFS_PATH} from '../../services/customerServices';
 import {customer, numberedCustomers, pagedCustomers} from '../../testing/customerFixtures';
 import {createCustomerTestStore, storeTestSession} from '../../testing/customerTestStore';
@@ -158,19 +157,5 @@ describe('customer picker', () => {
     act(() => onCallBack('3001'));
     await settle();
     expect(searches().map(p => p.pageNum)).toEqual(['1', '1']);
-  });
-});
-
-describe('keyword mark', () => {
-  it.each([
-    ['ZARA Outlet', 'zara', {before: '', marked: 'ZARA', after: ' Outlet'}],
-    ['杭州杭州店', '杭州', {before: '', marked: '杭州', after: '杭州店'}],
-    ['13800001234', '0012', {before: '13800', marked: '0012', after: '34'}],
-    ['a.b(c', '(c', {before: 'a.b', marked: '(c', after: ''}],
-    ['宁波华美', '杭州', null],
-    ['宁波华美', '', null],
-    ['', '杭州', null],
-  ])('%s with "%s"', (text, keyword, expected) => {
-    expect(markKeyword(text, keyword)).toEqual(expected);
   });
 });

@@ -5,10 +5,10 @@ export interface MarkedText {
 }
 
 /**
- * Splits a style code around the first occurrence of the typed keyword,
- * compared regardless of letter case by a plain search: the keyword is what
- * the salesperson typed, so "(" or "*" are characters, never a pattern.
- * Null when there is nothing to mark, and the code shows plain.
+ * Splits a text around the first occurrence of the typed keyword, compared
+ * regardless of letter case by a plain search: the keyword is what the
+ * salesperson typed, so "(" or "*" are characters, never a pattern. Null when
+ * there is nothing to mark, and the text shows plain.
  */
 export function markKeyword(text: string | null | undefined, keyword: string | null | undefined): MarkedText | null {
   if (!text || !keyword) {
