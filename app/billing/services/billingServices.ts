@@ -38,7 +38,7 @@ export interface SpuStockPageParams {
 }
 
 /** Styles whose code or name holds the keyword: {`results`: style records}. */
-export function getSpuStockPage(params: SpuStockPageParams): Promise<unknown> {
+export function getSpuStockPage(params: SpuStockPageParams, loadingMode: LoadingMode = -1): Promise<unknown> {
   return httpFetch(
     withQuery(SPU_STOCK_PAGE_PATH, {
       brandId: params.brandId,
@@ -49,6 +49,8 @@ export function getSpuStockPage(params: SpuStockPageParams): Promise<unknown> {
       storageId: params.storageId,
     }),
     'GET',
+    null,
+    loadingMode,
   );
 }
 

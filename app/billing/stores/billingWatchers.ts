@@ -105,12 +105,11 @@ function* searchGoods(action: BillingAction<'searchGoodsWithKeyWord'>): Round {
     return;
   }
   const {entId, storageId} = yield* readSession('entId', 'storageId');
-  const answer: unknown = yield call(getSpuStockPage, {
-    brandId: entId,
-    keyword,
-    channelId: channelIdOf(customerInfo),
-    storageId,
-  });
+  const answer: unknown = yield call(
+    getSpuStockPage,
+    {brandId: entId, keyword, channelId: channelIdOf(customerInfo), storageId},
+    1,
+  );
   yield put({
     type: T.searchGoodsWithKeyWord_success,
     value: {keyword, goodsList: listOf(isRecord(answer) ? answer.results : undefined)},

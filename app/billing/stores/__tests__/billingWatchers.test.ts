@@ -215,12 +215,17 @@ describe('goods, styles and customer', () => {
   it.each([
     ['with a customer', customer, {channelId: '3001'}],
     ['without a customer', null, {}],
-  ])('searches goods by keyword %s', async (_case, customerInfo, channel) => {
-    office.routes[SPU_STOCK_PAGE_PATH] = () => ({results: [{spuId: 'p1'}]});
+  ])('searches goods by keyword %s, with the lighter overlay', async (_case, customerInfo, channel) => {
+    const held = deferred();
+    office.routes[SPU_STOCK_PAGE_PATH] = () => held.promise;
     const {store, seen} = createCentralTestStore();
     store.dispatch(billingAction(T.searchGoodsWithKeyWord, {keyword: '', customerInfo}));
     store.dispatch(billingAction(T.searchGoodsWithKeyWord, {keyword: 'T恤 & 裤', customerInfo}));
     await settle();
+    expect(LoadingStore.getInstance().loadingView).toBe(true);
+    held.resolve({results: [{spuId: 'p1'}]});
+    await settle();
+    expect(LoadingStore.getInstance().loadingView).toBe(false);
     expect(office.requestsOf(SPU_STOCK_PAGE_PATH).map(r => r.params)).toEqual([
       {brandId: '10', keyword: 'T恤 & 裤', ...channel, showCount: '1000', handleStorageStock: 'false', storageId: '501'},
     ]);
