@@ -118,3 +118,31 @@ export async function logIn(page: Page, password: string = DEMO_LOGIN.password):
   await page.getByRole('button', {name: '登 录', exact: true}).click();
   await page.getByRole('tab', {name: '开单'}).waitFor();
 }
+
+/** Waits for the alert with this message, presses its "OK" and waits until it has gone. */
+export async function closeAlert(page: Page, message: string): Promise<void> {
+  const text = page.getByText(message, {exact: true});
+  await text.waitFor();
+  await page.getByRole('button', {name: 'OK', exact: true}).click();
+  await text.waitFor({state: 'detached'});
+}
+
+/**
+ * One stack for the test file's tests, started before the first and closed
+ * after the last; the function gives it to the tests.
+ */
+export function stackPerFile(): () => Stack {
+  let stack: Stack | undefined;
+  beforeAll(async () => {
+    stack = await startStack();
+  });
+  afterAll(async () => {
+    await stack?.close();
+  });
+  return () => {
+    if (!stack) {
+      throw new Error('the stack has not started');
+    }
+    return stack;
+  };
+}

@@ -1,31 +1,14 @@
-import {DEMO_LOGIN, logIn, startStack, type Stack} from './harness';
+import {closeAlert, DEMO_LOGIN, logIn, stackPerFile} from './harness';
 
 /** The more tab: the day's summary, logout back to a prefilled login, and a password change. */
 describe('the more tab', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-
-  afterAll(async () => {
-    await stack?.close();
-  });
-
-  const page = () => stack.page;
+  const stack = stackPerFile();
+  const page = () => stack().page;
   const field = (label: string) => page().getByPlaceholder(label);
   const button = (name: string) => page().getByRole('button', {name, exact: true});
 
-  const today = () => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  };
-
-  async function closeAlert(text: string): Promise<void> {
-    await page().getByText(text).waitFor();
-    await button('OK').click();
-    await page().getByText(text).waitFor({state: 'detached'});
-  }
+  const dayText = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
   async function openMore(password?: string): Promise<void> {
     await logIn(page(), password);
@@ -46,19 +29,17 @@ describe('the more tab', () => {
     await openMore();
     await page().getByText('13800000001').waitFor();
     await page().getByText('李小明').waitFor();
-    await page().getByText(today()).waitFor();
+    const now = new Date();
+    await page().getByText(dayText(now)).waitFor();
     await page().getByTestId('more-sales-amount').getByText('¥0.00').waitFor();
     await page().getByTestId('more-refund-amount').getByText('¥0.00').waitFor();
 
     await button('后一天').click();
-    await closeAlert('已经是最新的一天了');
+    await closeAlert(page(), '已经是最新的一天了');
     await button('前一天').click();
-    const [y, m, d] = today().split('-').map(Number);
-    const yesterday = new Date(y, m - 1, d - 1);
-    const text = `${yesterday.getFullYear()}-${String(yesterday.getMonth() + 1).padStart(2, '0')}-${String(
-      yesterday.getDate(),
-    ).padStart(2, '0')}`;
-    await page().getByText(text).waitFor();
+    await page()
+      .getByText(dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)))
+      .waitFor();
 
     await logOut();
     expect(await field('商户编码').inputValue()).toBe('demo');
@@ -74,16 +55,16 @@ describe('the more tab', () => {
     await field('请输入新密码').fill('newpass34');
     await field('请确认新密码').fill('newpass34');
     await button('确 认').click();
-    await closeAlert('修改成功');
+    await closeAlert(page(), '修改成功');
     await button('退出').click();
     await button('确定').click();
     await button('登 录').waitFor();
 
     await field('密码').fill(DEMO_LOGIN.password);
     await button('登 录').click();
-    await closeAlert('账号或密码错误');
+    await closeAlert(page(), '账号或密码错误');
 
     await openMore('newpass34');
-    expect(stack.pageErrors).toEqual([]);
+    expect(stack().pageErrors).toEqual([]);
   });
 });
