@@ -1,25 +1,15 @@
-import {startStack, type Stack} from './harness';
+import {closeAlert, stackPerFile} from './harness';
 
 describe('the web app', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-
-  afterAll(async () => {
-    await stack?.close();
-  });
+  const stack = stackPerFile();
 
   it('boots without a page error and shows a toast in the alert dialog until OK', async () => {
-    const {page} = stack;
+    const {page} = stack();
     await page.waitForFunction(() => typeof (window as unknown as {__plenwick?: unknown}).__plenwick === 'object');
     await page.evaluate(() =>
       (window as unknown as {__plenwick: {toastShort(t: string): void}}).__plenwick.toastShort('测试消息'),
     );
-    await page.getByText('测试消息').waitFor();
-    await page.getByRole('button', {name: 'OK'}).click();
-    await page.getByText('测试消息').waitFor({state: 'detached'});
-    expect(stack.pageErrors).toEqual([]);
+    await closeAlert(page, '测试消息');
+    expect(stack().pageErrors).toEqual([]);
   });
 });
