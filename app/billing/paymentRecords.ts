@@ -298,10 +298,17 @@ export function salesBillRecord(bill: SalesBillSource, {billId, staffId, eraseMo
   return record;
 }
 
+/**
+ * The entries that carry an amount. A field cleared down to its point ("."),
+ * as typing leaves it, carries none: it is never sent as a payment.
+ */
+function paidEntries(paymentMap: PaymentMap): PaymentEntry[] {
+  return [...paymentMap.values()].filter(entry => isNumeric(entry.paymentAmount));
+}
+
 /** The form of `b2b/salesbill/payment.do`: the entries with an amount, in the order they were first entered. */
 export function paymentRecord(billId: IdValue, paymentMap: PaymentMap, saleDate: string): SalesbillPaymentForm {
-  const items = [...paymentMap.values()]
-    .filter(entry => entry.paymentAmount !== '')
+  const items = paidEntries(paymentMap)
     .map(({paymentType, paymentName, paymentAmount}) => ({paymentType, paymentName, paymentAmount}));
   const record: SalesbillPaymentForm = {billId, paymentItem: JSON.stringify(items)};
   if (saleDate) {
@@ -349,6 +356,5 @@ export function returnBillRecord(bill: PaymentBillSource, {staffId, storageId, e
 
 /** The form of `b2b/refundbill/in_storage_refund.do`: refunded through pay methods when any amount was typed. */
 export function refundStockInRecord(billId: IdValue, paymentMap: PaymentMap): InStorageRefundForm {
-  const typed = [...paymentMap.values()].some(entry => entry.paymentAmount !== '');
-  return {billId, refundType: typed ? '1' : '2'};
+  return {billId, refundType: paidEntries(paymentMap).length ? '1' : '2'};
 }

@@ -5,6 +5,8 @@ import {
   enabledPayMethods,
   enteredSum,
   focusFillAmount,
+  paymentRecord,
+  refundStockInRecord,
   saleTimeOf,
   sufficiency,
   type ConfirmSituation,
@@ -69,6 +71,16 @@ describe('the entered amounts', () => {
     ['.', '.'],
   ])('typing %p keeps %p', (typed, kept) => {
     expect(cleanAmountText(typed)).toBe(kept);
+  });
+
+  it('sends only the amounts that are numbers: not an emptied field, nor one left at its point', () => {
+    const entered = payments('60', '', '.', '0');
+    expect(JSON.parse(paymentRecord('B1', entered, '').paymentItem).map((e: PaymentEntry) => e.paymentAmount)).toEqual([
+      '60',
+      '0',
+    ]);
+    expect(refundStockInRecord('R1', payments('', '.')).refundType).toBe('2');
+    expect(refundStockInRecord('R1', payments('', '0')).refundType).toBe('1');
   });
 });
 
