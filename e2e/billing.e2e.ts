@@ -48,8 +48,12 @@ describe('the billing home', () => {
 
   it('finds a style by its code and adds it with all its colours', async () => {
     await page().getByLabel('输入货号添加商品').click();
-    await button('取消').waitFor();
     await page().getByLabel('输入货号添加商品').fill('pw2403');
+    await text('(连帽卫衣)').waitFor();
+    // Out of search mode and back in: "取消" takes the click only while the search row is above the list.
+    await button('取消').click();
+    await button('扫码').waitFor();
+    await page().getByLabel('输入货号添加商品').click();
     await text('(连帽卫衣)').click();
     await text('PW2403(连帽卫衣)').waitFor();
     expect(await button('取消').count()).toBe(0);

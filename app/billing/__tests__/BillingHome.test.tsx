@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {Platform, StyleSheet} from 'react-native';
 import {analyticsCalls} from '../../native/TCAgentUtil';
 import {emit} from '../../core/events/AppEvents';
 import {AddGoodDetailToSaleOrder, CHANGE_TAB} from '../../core/events/eventNames';
@@ -86,6 +86,20 @@ describe('BillingHome', () => {
     await settle();
     expect(screen.getByText('共1款，6件')).toBeTruthy();
     expect(screen.getByText('¥597.00  收款')).toBeTruthy();
+  });
+
+  it('slides the search row into place on entering search mode and back on leaving it', async () => {
+    // Driven from the script side, as in the browser, so that the test sees the values.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openHome();
+    const lift = () => StyleSheet.flatten(screen.getByTestId('search-row').props.style).transform;
+    fireEvent(searchField(), 'focus');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(lift()).toEqual([{translateY: 0}]);
+    fireEvent.press(screen.getByText('取消'));
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    expect(lift()).toEqual([{translateY: 0}]);
+    expect(screen.getByText('暂无添加商品')).toBeTruthy();
   });
 
   it('confirms a hang-up in its overlay and checks the bill first', async () => {

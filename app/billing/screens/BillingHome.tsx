@@ -37,7 +37,7 @@ import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {idKey, SALES_BILL, type B2bSpuDto, type StagingbillRow} from '../billingRecords';
 import {billingImages} from '../billingImages';
 import type {OptionCode} from '../billOptions';
-import {PRICE_PLACEHOLDER, DISCOUNT_PLACEHOLDER} from '../priceDialogModel';
+import {placeholderOf} from '../priceDialogModel';
 import {BillingBottomBar, BOTTOM_BAR_HEIGHT} from '../components/BillingBottomBar';
 import {BillingHomeHeader, type HeaderAnimation} from '../components/BillingHomeHeader';
 import {BillOptionSheet} from '../components/BillOptionSheet';
@@ -211,13 +211,15 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
         openCustomerPage={home.openCustomer}
         hideenGuadanBg={() => home.showHangUpConfirm()}
       />
-      <Animated.View style={[styles.searchRow, home.isUpView && styles.searchRowUp, {transform: [{translateY: searchLift}]}]}>
+      <Animated.View
+        testID="search-row"
+        style={[styles.searchRow, home.isUpView && styles.searchRowUp, {transform: [{translateY: searchLift}]}]}>
         {home.isUpView ? null : (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="扫码" style={styles.scan} onPress={home.openScanner}>
             <Image source={billingImages.scan} style={styles.scanIcon} />
           </TouchableOpacity>
         )}
-        <View style={styles.searchBox}>
+        <View style={[styles.searchBox, home.isUpView && styles.searchBoxUp]}>
           <TextInput
             ref={searchField}
             accessibilityLabel={SEARCH_PLACEHOLDER}
@@ -327,7 +329,7 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
         isChangePriceOrDiscount={store.isChangePriceOrDiscount}
         customerInfo={store.customerInfo}
         currentClickPriceInfo={store.currentClickPriceInfo}
-        placeholder={store.isChangePriceOrDiscount === 1 ? PRICE_PLACEHOLDER : DISCOUNT_PLACEHOLDER}
+        placeholder={placeholderOf(store.isChangePriceOrDiscount)}
         onClose={() => store.setShowWithType('isChangePriceModalShow', false)}
         onChangeText={changePrice}
       />
@@ -396,6 +398,8 @@ const styles = StyleSheet.create({
   scan: {width: 34, height: 34, alignItems: 'center', justifyContent: 'center', marginRight: 6},
   scanIcon: {width: 24, height: 24},
   searchBox: {flex: 1, height: 32, borderRadius: 16, backgroundColor: colors.white, justifyContent: 'center'},
+  // On the white row of search mode the field keeps its shape.
+  searchBoxUp: {backgroundColor: colors.backgroundColor, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.separate_line},
   searchInput: {flex: 1, paddingHorizontal: 14, paddingVertical: 0, fontSize: fontSize.hSize, color: colors.textClr},
   placeholder: {...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   searchIcon: {width: 14, height: 14, marginRight: 4},
