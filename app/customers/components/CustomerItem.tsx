@@ -1,14 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
-import {isRecord, text, type CustomerRecord} from '../customerRecords';
+import {isRecord, text} from '../customerRecords';
 import {CustomerHead} from './CustomerHead';
+import type {CustomerRowProps} from './CustomerRows';
 
-export interface CustomerItemProps {
-  keyword?: string | null;
-  customerData: CustomerRecord;
-  clickCustomItem: (customer: CustomerRecord) => void;
-}
+export type CustomerItemProps = CustomerRowProps;
 
 /** A figure as received; "0" where the record lacks it. */
 function figure(v: unknown): string {

@@ -1,14 +1,10 @@
 import React from 'react';
 import {StyleSheet, TouchableOpacity} from 'react-native';
 import {colors, window} from '../../core/utils/ScreenMetrics';
-import type {CustomerRecord} from '../customerRecords';
 import {CustomerHead} from './CustomerHead';
+import type {CustomerRowProps} from './CustomerRows';
 
-export interface CustomerPickerRowProps {
-  keyword?: string | null;
-  customerData: CustomerRecord;
-  clickCustomItem: (customer: CustomerRecord) => void;
-}
+export type CustomerPickerRowProps = CustomerRowProps;
 
 /** One customer of the picker: name and phone with the searched keyword in red, and the amount open for goods. */
 export function CustomerPickerRow({

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
+import {Keyboard, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {ActionSheet} from '../../core/components/ActionSheet';
 import {TitleBar} from '../../core/components/TitleBar';
@@ -8,7 +8,9 @@ import {getItem} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
 import {checkPhone} from '../../core/utils/CommonUtils';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
+import {BottomButton} from '../components/BottomButton';
 import {FormInputRow} from '../components/FormInputRow';
+import {FormScroll} from '../components/FormScroll';
 import {FormSelectRow} from '../components/FormSelectRow';
 import {customerImages} from '../customerImages';
 import {PHONE_INVALID_MESSAGE, PHONE_LENGTH, refusesPhoneTyping} from '../customerPhone';
@@ -79,25 +81,24 @@ export function canConfirm(form: CustomerState): boolean {
 
 const isEffective = (v: unknown) => String(v) === '1';
 
+/** A caption over its value: one column of the strategy band and rows. */
+function TacticsColumn({caption, value}: {caption: string; value: string}) {
+  return (
+    <View style={styles.column}>
+      <Text style={styles.caption}>{caption}</Text>
+      <Text style={styles.cell} numberOfLines={1}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
 function TacticsRowView({row}: {row: TacticsRow}) {
   return (
     <View style={styles.tacticsRow}>
-      <View style={styles.column}>
-        <Text style={styles.caption}>策略名称</Text>
-        <Text style={styles.cell} numberOfLines={1}>
-          {row.name ?? ''}
-        </Text>
-      </View>
-      <View style={styles.column}>
-        <Text style={styles.caption}>策略类型</Text>
-        <Text style={styles.cell} numberOfLines={1}>
-          {row.tacticsTypeName ?? ''}
-        </Text>
-      </View>
-      <View style={styles.column}>
-        <Text style={styles.caption}>生效状态</Text>
-        <Text style={styles.cell}>{isEffective(row.isEffective) ? '生效' : '失效'}</Text>
-      </View>
+      <TacticsColumn caption="策略名称" value={row.name ?? ''} />
+      <TacticsColumn caption="策略类型" value={row.tacticsTypeName ?? ''} />
+      <TacticsColumn caption="生效状态" value={isEffective(row.isEffective) ? '生效' : '失效'} />
     </View>
   );
 }
@@ -168,9 +169,6 @@ export function CreatNewCustomer(props: ScreenProps): React.JSX.Element {
 
   const active = canConfirm(form);
   const confirm = () => {
-    if (!active) {
-      return;
-    }
     if (!checkPhone(form.customerPhoneNumber)) {
       toastShort(PHONE_INVALID_MESSAGE);
       return;
@@ -184,95 +182,74 @@ export function CreatNewCustomer(props: ScreenProps): React.JSX.Element {
   return (
     <View style={styles.screen}>
       <TitleBar title={editing ? '编辑客户' : '新增客户'} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={styles.content}>
-            <FormInputRow
-              icon={customerImages.formName}
-              name="客户名称"
-              placeholder="输入客户名称"
-              value={form.customerName}
-              onChangeText={text => dispatch(customerAction(T.setCustomerName, {text}))}
-            />
-            <FormInputRow
-              icon={customerImages.formCode}
-              name="客户编码"
-              placeholder="输入客户编码"
-              value={form.customerCode}
-              onChangeText={text => dispatch(customerAction(T.setCustomerCode, {text}))}
-            />
-            <FormSelectRow
-              icon={customerImages.formType}
-              name="客户类型"
-              value={form.customerTypeName || form.customerTitle}
-              placeholder={TYPE_PROMPT}
-              isOptional
-              onPress={() => {
-                Keyboard.dismiss();
-                setSheet('type');
-              }}
-            />
-            <FormSelectRow icon={customerImages.formShop} name="开户店铺" value={storgeName} isOptional={false} />
-            <FormSelectRow
-              icon={customerImages.formSaler}
-              name="开户销售员"
-              value={form.openSalerName}
-              placeholder={SALER_PROMPT}
-              isOptional
-              onPress={() => {
-                Keyboard.dismiss();
-                setSheet('saler');
-              }}
-            />
-            <FormInputRow
-              icon={customerImages.formPhone}
-              name="联系人手机"
-              placeholder="输入联系人手机"
-              value={form.customerPhoneNumber}
-              onChangeText={text => typePhoneNumber(dispatch, text)}
-              keyboardType="numeric"
-              maxLength={PHONE_LENGTH}
-              showSeparator={false}
-            />
-            <View style={styles.heading}>
-              <Text style={styles.headingText}>价格策略</Text>
-              <Text style={styles.note}>
-                {form.customerTypeId ? '注：如需修改策略，请移步PC端批发客户编辑' : '注：请先选择客户类型'}
-              </Text>
+      <FormScroll>
+        <FormInputRow
+          icon={customerImages.formName}
+          name="客户名称"
+          placeholder="输入客户名称"
+          value={form.customerName}
+          onChangeText={text => dispatch(customerAction(T.setCustomerName, {text}))}
+        />
+        <FormInputRow
+          icon={customerImages.formCode}
+          name="客户编码"
+          placeholder="输入客户编码"
+          value={form.customerCode}
+          onChangeText={text => dispatch(customerAction(T.setCustomerCode, {text}))}
+        />
+        <FormSelectRow
+          icon={customerImages.formType}
+          name="客户类型"
+          value={form.customerTypeName || form.customerTitle}
+          placeholder={TYPE_PROMPT}
+          isOptional
+          onPress={() => {
+            Keyboard.dismiss();
+            setSheet('type');
+          }}
+        />
+        <FormSelectRow icon={customerImages.formShop} name="开户店铺" value={storgeName} isOptional={false} />
+        <FormSelectRow
+          icon={customerImages.formSaler}
+          name="开户销售员"
+          value={form.openSalerName}
+          placeholder={SALER_PROMPT}
+          isOptional
+          onPress={() => {
+            Keyboard.dismiss();
+            setSheet('saler');
+          }}
+        />
+        <FormInputRow
+          icon={customerImages.formPhone}
+          name="联系人手机"
+          placeholder="输入联系人手机"
+          value={form.customerPhoneNumber}
+          onChangeText={text => typePhoneNumber(dispatch, text)}
+          keyboardType="numeric"
+          maxLength={PHONE_LENGTH}
+          showSeparator={false}
+        />
+        <View style={styles.heading}>
+          <Text style={styles.headingText}>价格策略</Text>
+          <Text style={styles.note}>
+            {form.customerTypeId ? '注：如需修改策略，请移步PC端批发客户编辑' : '注：请先选择客户类型'}
+          </Text>
+        </View>
+        {tacticsList.length > 0 ? (
+          <View style={styles.tactics}>
+            <View style={styles.band}>
+              <Text style={styles.bandTitle}>发货策略</Text>
+              <TacticsColumn caption="模板名称" value={template.name ?? ''} />
+              <TacticsColumn caption="更新时间" value={template.lastModifyTime ?? ''} />
             </View>
-            {tacticsList.length > 0 ? (
-              <View style={styles.tactics}>
-                <View style={styles.band}>
-                  <Text style={styles.bandTitle}>发货策略</Text>
-                  <View style={styles.column}>
-                    <Text style={styles.caption}>模板名称</Text>
-                    <Text style={styles.cell} numberOfLines={1}>
-                      {template.name ?? ''}
-                    </Text>
-                  </View>
-                  <View style={styles.column}>
-                    <Text style={styles.caption}>更新时间</Text>
-                    <Text style={styles.cell} numberOfLines={1}>
-                      {template.lastModifyTime ?? ''}
-                    </Text>
-                  </View>
-                </View>
-                {tacticsList.map((row, i) => (
-                  <TacticsRowView key={`${i}-${row.name ?? ''}`} row={row} />
-                ))}
-              </View>
-            ) : null}
+            {tacticsList.map((row, i) => (
+              <TacticsRowView key={`${i}-${row.name ?? ''}`} row={row} />
+            ))}
           </View>
-        </TouchableWithoutFeedback>
-      </ScrollView>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{disabled: !active}}
-        activeOpacity={active ? 0.2 : 1}
-        style={[styles.confirm, active ? null : styles.confirmOff]}
-        onPress={confirm}>
-        <Text style={styles.confirmText}>确 定</Text>
-      </TouchableOpacity>
+        ) : null}
+      </FormScroll>
+      <BottomButton title="确  定" active={active} onPress={confirm} />
       <ActionSheet visible={sheet === 'type'} options={form.customerTypeList} onClose={closeTypeSheet} />
       <ActionSheet visible={sheet === 'saler'} options={form.customerSalerList} onClose={closeSalerSheet} />
     </View>
@@ -281,8 +258,6 @@ export function CreatNewCustomer(props: ScreenProps): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
-  body: {flex: 1},
-  content: {flexGrow: 1, paddingBottom: 20},
   heading: {paddingHorizontal: 15, paddingTop: 16, paddingBottom: 8},
   headingText: {fontSize: fontSize.xhSize, color: colors.textClr, fontWeight: 'bold'},
   note: {fontSize: fontSize.mSize, color: colors.hintClr, marginTop: 6},
@@ -300,15 +275,4 @@ const styles = StyleSheet.create({
   column: {flex: 1, justifyContent: 'center'},
   caption: {fontSize: fontSize.lSize, color: colors.hintClr},
   cell: {fontSize: fontSize.mSize, color: colors.textClr, marginTop: 4},
-  confirm: {
-    height: 48,
-    marginHorizontal: 15,
-    marginBottom: 10 + window.safeAreaHeight,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.themeColor,
-  },
-  confirmOff: {backgroundColor: colors.light_grayColor},
-  confirmText: {fontSize: fontSize.xhSize, color: colors.white},
 });

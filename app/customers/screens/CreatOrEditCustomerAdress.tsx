@@ -1,23 +1,16 @@
 import {observer} from 'mobx-react';
 import React, {useEffect, useState} from 'react';
-import {
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import {Keyboard, StyleSheet, Switch, Text, TouchableOpacity, View} from 'react-native';
 import {TitleBar} from '../../core/components/TitleBar';
 import {goBack} from '../../core/navigation/NavigationService';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {toastShort} from '../../core/toast';
-import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
+import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 import {ADDRESS_MESSAGES, hasAnswer, type AddressCompletion} from '../addressForm';
 import {addressIdOf, type AddressRecord, type RegionLevel} from '../addressRecords';
 import {AddressInputRow, addressRowStyles} from '../components/AddressInputRow';
+import {BottomButton} from '../components/BottomButton';
+import {FormScroll} from '../components/FormScroll';
 import {RegionPanel} from '../components/RegionPanel';
 import {RegionPickerRow} from '../components/RegionPickerRow';
 import {PHONE_LENGTH} from '../customerPhone';
@@ -74,52 +67,46 @@ export const CreatOrEditCustomerAdress = observer(function AddressEditorScreen(p
   return (
     <View style={styles.screen}>
       <TitleBar title={record ? '编辑地址' : '新增地址'} />
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <TouchableWithoutFeedback accessible={false} onPress={Keyboard.dismiss}>
-          <View style={styles.content}>
-            <AddressInputRow
-              name="姓名"
-              placeholder="输入收货人名称"
-              value={store.linkMan}
-              onChangeText={text => store.setLinkMan(text)}
-            />
-            <AddressInputRow
-              name="手机号码"
-              placeholder="+86"
-              value={store.linkPhone}
-              onChangeText={text => store.setLinkPhone(text)}
-              maxLength={PHONE_LENGTH}
-              keyboardType="numeric"
-            />
-            <RegionPickerRow regions={[store.provinceInfo, store.cityInfo, store.areaInfo]} onPress={openPanel} />
-            <AddressInputRow
-              name="具体地址"
-              placeholder="输入具体地址"
-              value={store.detailAddress}
-              onChangeText={text => store.setDetailAddress(text)}
-            />
-            <View style={addressRowStyles.row}>
-              <Text style={[addressRowStyles.label, styles.switchLabel]}>设为默认地址</Text>
-              <Switch
-                accessibilityLabel="设为默认地址"
-                value={store.isDefaultAddress}
-                onValueChange={value => store.setDefaultAddress(value)}
-              />
-            </View>
-            {record ? (
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={[addressRowStyles.row, styles.removeRow]}
-                onPress={() => store.removeCustomerAddress(addressIdOf(record), finish())}>
-                <Text style={styles.removeText}>删除收货地址</Text>
-              </TouchableOpacity>
-            ) : null}
-          </View>
-        </TouchableWithoutFeedback>
-      </ScrollView>
-      <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={confirm}>
-        <Text style={styles.confirmText}>确 认</Text>
-      </TouchableOpacity>
+      <FormScroll>
+        <AddressInputRow
+          name="姓名"
+          placeholder="输入收货人名称"
+          value={store.linkMan}
+          onChangeText={text => store.setLinkMan(text)}
+        />
+        <AddressInputRow
+          name="手机号码"
+          placeholder="+86"
+          value={store.linkPhone}
+          onChangeText={text => store.setLinkPhone(text)}
+          maxLength={PHONE_LENGTH}
+          keyboardType="numeric"
+        />
+        <RegionPickerRow regions={[store.provinceInfo, store.cityInfo, store.areaInfo]} onPress={openPanel} />
+        <AddressInputRow
+          name="具体地址"
+          placeholder="输入具体地址"
+          value={store.detailAddress}
+          onChangeText={text => store.setDetailAddress(text)}
+        />
+        <View style={addressRowStyles.row}>
+          <Text style={[addressRowStyles.label, styles.switchLabel]}>设为默认地址</Text>
+          <Switch
+            accessibilityLabel="设为默认地址"
+            value={store.isDefaultAddress}
+            onValueChange={value => store.setDefaultAddress(value)}
+          />
+        </View>
+        {record ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[addressRowStyles.row, styles.removeRow]}
+            onPress={() => store.removeCustomerAddress(addressIdOf(record), finish())}>
+            <Text style={styles.removeText}>删除收货地址</Text>
+          </TouchableOpacity>
+        ) : null}
+      </FormScroll>
+      <BottomButton title="确  认" onPress={confirm} />
       <RegionPanel
         visible={store.addressListShow}
         regions={store.panelList}
@@ -132,20 +119,7 @@ export const CreatOrEditCustomerAdress = observer(function AddressEditorScreen(p
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
-  body: {flex: 1},
-  content: {flexGrow: 1},
   switchLabel: {flex: 1},
   removeRow: {marginTop: 10},
   removeText: {fontSize: fontSize.hSize, color: colors.textRedClr},
-  confirm: {
-    height: 48,
-    marginHorizontal: 15,
-    marginTop: 10,
-    marginBottom: 10 + window.safeAreaHeight,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.themeColor,
-  },
-  confirmText: {fontSize: fontSize.xhSize, color: colors.white},
 });

@@ -1,9 +1,8 @@
-import React, {useEffect, useRef, useState} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import React, {useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {ActionSheet} from '../../core/components/ActionSheet';
 import {BottomPopMenu, type BottomPopMenuHandle, type MenuItem} from '../../core/components/BottomPopMenu';
-import {EmptyView} from '../../core/components/EmptyView';
 import {SearchTitleBar} from '../../core/components/SearchTitleBar';
 import {ImageRegistry} from '../../core/ImageRegistry';
 import {gotoScene} from '../../core/navigation/NavigationService';
@@ -11,10 +10,12 @@ import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors} from '../../core/utils/ScreenMetrics';
 import {addressImages} from '../addressImages';
 import {CustomerItem} from '../components/CustomerItem';
+import {CustomerRows} from '../components/CustomerRows';
 import {customerImages} from '../customerImages';
 import type {CustomerRecord, CustomerTypeSheetEntry} from '../customerRecords';
-import {customerAction, CustomerActionTypes as T, FOOT_ASKED, FOOT_MORE} from '../stores/customerActions';
+import {customerAction, CustomerActionTypes as T} from '../stores/customerActions';
 import {selectCustomerState, type CustomerRootState} from '../stores/customerReducer';
+import {useCustomerSearch} from '../useCustomerSearch';
 
 export const CUSTOMER_LIST_PAGE_NAME = '客户列表';
 
@@ -28,8 +29,6 @@ const CARD_MENU: MenuItem[] = [
   {img: ImageRegistry.order.shouhuodizhi, title: CARD_ACTIONS.addresses, disable: false},
 ];
 
-const keyOf = (customer: CustomerRecord, index: number) => `${String(customer.atom?.channelId ?? '')}-${index}`;
-
 /**
  * The shop's customers outside billing: search as one types, a type filter,
  * and per customer the form, the profile and the shipping addresses. The list,
@@ -40,31 +39,10 @@ export function CustomerList(props: ScreenProps): React.JSX.Element {
   const dispatch = useDispatch();
   const store = useStore<CustomerRootState>();
   const {customerList, hasData, customerKeyWord, customerTypeList} = useSelector(selectCustomerState);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const {onKeyWordChange, onEndReached} = useCustomerSearch(LIST_SEARCH_DELAY_MS, s => s.customerKeyWord ?? '');
   const tapped = useRef<CustomerRecord | null>(null);
   const menu = useRef<BottomPopMenuHandle>(null);
   const [typeSheet, setTypeSheet] = useState(false);
-
-  useEffect(() => {
-    dispatch(customerAction(T.getOpenSalerList, {}));
-    dispatch(customerAction(T.getCustomerTypeList, {}));
-    dispatch(customerAction(T.searchCustomer, {keyWord: '', pageNum: 1, delayTime: 0}));
-    return () => {
-      if (timer.current) {
-        clearTimeout(timer.current);
-      }
-    };
-  }, [dispatch]);
-
-  const onKeyWordChange = (text: string) => {
-    if (timer.current) {
-      clearTimeout(timer.current);
-    }
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      dispatch(customerAction(T.searchCustomer, {keyWord: text, pageNum: 1}));
-    }, LIST_SEARCH_DELAY_MS);
-  };
 
   /** After a save, the search shown when the form was opened runs again. */
   const searchAgainOnSave = () => {
@@ -74,16 +52,6 @@ export function CustomerList(props: ScreenProps): React.JSX.Element {
         dispatch(customerAction(T.searchCustomer, {keyWord, pageNum: 1, delayTime: 0}));
       }
     };
-  };
-
-  const onEndReached = () => {
-    // Read the guard from the store itself: a second end reached before the redraw must see it set.
-    const state = selectCustomerState(store.getState());
-    if (state.foot !== FOOT_MORE) {
-      return;
-    }
-    dispatch(customerAction(T.setFoot, {foot: FOOT_ASKED}));
-    dispatch(customerAction(T.loadMore, {keyWord: state.customerKeyWord ?? ''}));
   };
 
   const closeTypeSheet = (entry: CustomerTypeSheetEntry | undefined) => {
@@ -130,21 +98,15 @@ export function CustomerList(props: ScreenProps): React.JSX.Element {
           }
         }}
       />
-      {hasData ? (
-        <FlatList
-          data={customerList}
-          keyExtractor={keyOf}
-          renderItem={({item}) => (
-            <CustomerItem keyword={customerKeyWord} customerData={item} clickCustomItem={openCard} />
-          )}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.1}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.list}
-        />
-      ) : (
-        <EmptyView containerStyle={styles.empty} imageSource={customerImages.emptyCustomer} emptyText="暂无可选客户" />
-      )}
+      <CustomerRows
+        customers={customerList}
+        hasData={hasData}
+        keyword={customerKeyWord}
+        Row={CustomerItem}
+        onPressRow={openCard}
+        onEndReached={onEndReached}
+        contentContainerStyle={styles.list}
+      />
       <BottomPopMenu ref={menu} onPress={cardAction} />
       <ActionSheet visible={typeSheet} options={customerTypeList} onClose={closeTypeSheet} />
     </View>
@@ -154,5 +116,4 @@ export function CustomerList(props: ScreenProps): React.JSX.Element {
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
   list: {paddingBottom: 20},
-  empty: {width: 200, height: 160, marginTop: 120},
 });

@@ -9,6 +9,7 @@ import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {addressImages} from '../addressImages';
 import {confirmDelivery, type AddressRecord, type DeliveryCallBack} from '../addressRecords';
 import {AddressRow, HIGHLIGHT_COLOR} from '../components/AddressRow';
+import {BottomButton} from '../components/BottomButton';
 import {idText, isRecord, type CustomerRecord} from '../customerRecords';
 import {ExpressTypeStore} from '../stores/ExpressTypeStore';
 
@@ -109,9 +110,7 @@ export const ExpressType = observer(function ExpressTypeScreen(props: ScreenProp
           />
         </View>
       )}
-      <TouchableOpacity accessibilityRole="button" style={styles.confirm} onPress={confirm}>
-        <Text style={styles.confirmText}>确 认</Text>
-      </TouchableOpacity>
+      <BottomButton title="确  认" onPress={confirm} />
     </View>
   );
 });
@@ -131,15 +130,4 @@ const styles = StyleSheet.create({
   headingText: {flex: 1, fontSize: fontSize.hSize, color: colors.textClr},
   add: {height: 44, paddingHorizontal: 15, justifyContent: 'center'},
   addText: {fontSize: fontSize.hSize, color: colors.themeColor},
-  confirm: {
-    height: 48,
-    marginHorizontal: 15,
-    marginTop: 10,
-    marginBottom: 10 + window.safeAreaHeight,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.themeColor,
-  },
-  confirmText: {fontSize: fontSize.xhSize, color: colors.white},
 });

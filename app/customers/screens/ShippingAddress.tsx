@@ -1,12 +1,13 @@
 import {observer} from 'mobx-react';
 import React, {useEffect, useRef, useState} from 'react';
-import {FlatList, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {FlatList, StyleSheet, View} from 'react-native';
 import {TitleBar} from '../../core/components/TitleBar';
 import {gotoScene} from '../../core/navigation/NavigationService';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
-import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
+import {colors} from '../../core/utils/ScreenMetrics';
 import type {AddressRecord} from '../addressRecords';
 import {AddressRow} from '../components/AddressRow';
+import {BottomButton} from '../components/BottomButton';
 import {idText, isRecord, type CustomerRecord} from '../customerRecords';
 import {ExpressTypeStore} from '../stores/ExpressTypeStore';
 
@@ -60,9 +61,7 @@ export const ShippingAddress = observer(function ShippingAddressScreen(props: Sc
         keyExtractor={(item, index) => `${idText(item.id)}-${index}`}
         renderItem={({item}) => <AddressRow address={item} onEdit={openEditor} />}
       />
-      <TouchableOpacity accessibilityRole="button" style={styles.add} onPress={() => openEditor()}>
-        <Text style={styles.addText}>添加地址</Text>
-      </TouchableOpacity>
+      <BottomButton title="添加地址" onPress={() => openEditor()} />
     </View>
   );
 });
@@ -70,15 +69,4 @@ export const ShippingAddress = observer(function ShippingAddressScreen(props: Sc
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
   list: {flex: 1, marginTop: 10},
-  add: {
-    height: 48,
-    marginHorizontal: 15,
-    marginTop: 10,
-    marginBottom: 10 + window.safeAreaHeight,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.themeColor,
-  },
-  addText: {fontSize: fontSize.xhSize, color: colors.white},
 });
