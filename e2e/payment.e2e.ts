@@ -1,26 +1,18 @@
 import type {Locator} from 'playwright-core';
 import {billsGroup} from '../devserver/services/payment';
-import {logIn, startStack, type Stack} from './harness';
+import {logIn, stackPerFile} from './harness';
 
 /**
  * Submitting bills: a sales bill paid in two pay methods with an erase amount,
- * up to the success page, and a return bill into its warehouse.
+ * up to the success page; a bill saved unpaid and paid from the success page;
+ * and a return bill into its warehouse.
  */
 describe('payment and bill submission', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-
-  afterAll(async () => {
-    await stack?.close();
-  });
-
-  const page = () => stack.page;
+  const stack = stackPerFile();
+  const page = () => stack().page;
   const button = (name: string) => page().getByRole('button', {name, exact: true});
   const field = (label: string): Locator => page().getByLabel(label, {exact: true}).first();
-  const bills = () => billsGroup(stack.backOffice.state);
+  const bills = () => billsGroup(stack().backOffice.state);
 
   async function chooseCustomer(): Promise<void> {
     await button('客户').click();
@@ -74,6 +66,34 @@ describe('payment and bill submission', () => {
     ]);
   });
 
+  it('saves a bill unpaid, then receives its money from the success page without writing it again', async () => {
+    await button('继续开单').click();
+    await page().getByText('暂无添加商品').waitFor();
+    await chooseCustomer();
+    // 13 pieces at 42 are more than the customer's account covers.
+    await addTees({S: '6', M: '7'});
+    await page().getByText('¥546.00  收款', {exact: true}).click();
+    await page().getByText('应收金额', {exact: true}).waitFor();
+    await page().getByText('确认收款 ¥0.00', {exact: true}).click();
+    await page().getByText('未付款，是否继续？').waitFor();
+    await button('确定').click();
+    await page().getByText('开单成功', {exact: true}).waitFor();
+    await button('修改订单').waitFor();
+    expect(bills().salesBills[0]).toMatchObject({billStatus: 1, amount: 546});
+
+    await button('收款').click();
+    await field('现金').click();
+    expect(await field('现金').inputValue()).toBe('546');
+    await page().getByText('确认收款 ¥546.00', {exact: true}).click();
+    await page().getByText('实收金额', {exact: true}).waitFor();
+    await button('修改订单').waitFor({state: 'detached'});
+    expect(await button('收款').count()).toBe(0);
+
+    expect(bills().salesBills).toHaveLength(2);
+    expect(bills().salesBills[0]).toMatchObject({billStatus: 2, amount: 546});
+    expect(bills().salesBills[0].payments.map(p => p.paymentAmount)).toEqual(['546']);
+  });
+
   it('writes a return bill into its warehouse and puts it into stock', async () => {
     await button('继续开单').click();
     await page().getByText('暂无添加商品').waitFor();
@@ -98,6 +118,6 @@ describe('payment and bill submission', () => {
     const [refund] = bills().refundBills;
     expect(bills().refundBills).toHaveLength(1);
     expect(refund).toMatchObject({billStatus: 2, inStorageId: '901', storageName: '杭州总仓', refundType: 1, amount: 42});
-    expect(stack.pageErrors).toEqual([]);
+    expect(stack().pageErrors).toEqual([]);
   });
 });

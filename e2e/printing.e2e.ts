@@ -1,5 +1,5 @@
 import {seedCustomers} from '../devserver/seed/customers';
-import {logIn, startStack, type Stack} from './harness';
+import {closeAlert, logIn, stackPerFile} from './harness';
 
 interface PrinterHooks {
   testPages: number;
@@ -12,17 +12,8 @@ interface PrinterHooks {
  * settings with a test page, then a paid bill printed from the success page.
  */
 describe('printing', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-
-  afterAll(async () => {
-    await stack?.close();
-  });
-
-  const page = () => stack.page;
+  const stack = stackPerFile();
+  const page = () => stack().page;
   const button = (name: string) => page().getByRole('button', {name, exact: true});
   const printer = () =>
     page().evaluate(() => {
@@ -30,18 +21,12 @@ describe('printing', () => {
       return {testPages: hooks.testPages, jobs: [...hooks.jobs], devices: hooks.devices.map(d => ({...d}))};
     });
 
-  async function closeAlert(text: string): Promise<void> {
-    await page().getByText(text).waitFor();
-    await button('OK').click();
-    await page().getByText(text).waitFor({state: 'detached'});
-  }
-
   it('binds a found printer from the settings, connects it and prints a test page', async () => {
     await logIn(page());
     await page().getByRole('tab', {name: '更多'}).click();
     await page().getByText('设置', {exact: true}).click();
     await page().getByText('绑定蓝牙打印机').click();
-    await closeAlert('开启权限成功');
+    await closeAlert(page(), '开启权限成功');
 
     await page().getByText('绑定打印机', {exact: true}).waitFor();
     await button('已开启，开始绑定').click();
@@ -64,11 +49,11 @@ describe('printing', () => {
     expect(state.devices.filter(d => d.bound)).toEqual([
       {name: 'Printer-58A1', bound: true, bindName: '前台打印机', connected: true},
     ]);
-    expect(stack.pageErrors).toEqual([]);
+    expect(stack().pageErrors).toEqual([]);
   });
 
   it('pays a bill and prints it from the success page; with no printer it first goes to the settings', async () => {
-    await stack.reload();
+    await stack().reload();
     const customer = seedCustomers()[0].record.atom.channelName;
     await page().getByText('暂无添加商品').waitFor();
     await page().getByRole('button', {name: '客户'}).click();
@@ -122,6 +107,6 @@ describe('printing', () => {
     expect(String(record.saleHeaderItem.billCode)).not.toBe('');
     expect(Object.keys(record.saleHeaderItem).slice(0, 4)).toEqual(['billCodeKey', 'billCode', 'salesDateKey', 'salesDate']);
     expect(record.listItem.spuList).toEqual([expect.objectContaining({spuCode: 'PW2401', salesNum: 2})]);
-    expect(stack.pageErrors).toEqual([]);
+    expect(stack().pageErrors).toEqual([]);
   });
 });
