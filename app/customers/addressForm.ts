@@ -84,19 +84,20 @@ export interface ModifyAddressParams extends Omit<AddAddressParams, 'hasFutures'
   hasFutures: 'true' | 'false';
 }
 
-/** The members in the service's order. */
-export function addAddressParams(entId: string, channelId: string, form: AddressForm): AddAddressParams {
+/** The address members both requests send, in the service's order. */
+function addressMembers(form: AddressForm) {
   return {
-    entId,
-    channelId,
     linkMan: form.linkMan,
     linkPhone: form.linkPhone,
     provinceCode: regionCode(form.provinceInfo),
     cityCode: regionCode(form.cityInfo),
     areaCode: regionCode(form.areaInfo),
     detailAddress: form.detailAddress,
-    hasFutures: form.isDefaultAddress ? 'true' : '',
   };
+}
+
+export function addAddressParams(entId: string, channelId: string, form: AddressForm): AddAddressParams {
+  return {entId, channelId, ...addressMembers(form), hasFutures: form.isDefaultAddress ? 'true' : ''};
 }
 
 export function modifyAddressParams(
@@ -105,16 +106,5 @@ export function modifyAddressParams(
   channelId: string,
   form: AddressForm,
 ): ModifyAddressParams {
-  return {
-    entId,
-    addressId,
-    channelId,
-    linkMan: form.linkMan,
-    linkPhone: form.linkPhone,
-    provinceCode: regionCode(form.provinceInfo),
-    cityCode: regionCode(form.cityInfo),
-    areaCode: regionCode(form.areaInfo),
-    detailAddress: form.detailAddress,
-    hasFutures: form.isDefaultAddress ? 'true' : 'false',
-  };
+  return {entId, addressId, channelId, ...addressMembers(form), hasFutures: form.isDefaultAddress ? 'true' : 'false'};
 }

@@ -83,7 +83,18 @@ describe('address requests', () => {
 
   it('sends a change with the address id second and the default mark always', () => {
     const off = modifyAddressParams('10', '9101', '7001', complete);
-    expect(Object.keys(off).slice(0, 3)).toEqual(['entId', 'addressId', 'channelId']);
+    expect(Object.keys(off)).toEqual([
+      'entId',
+      'addressId',
+      'channelId',
+      'linkMan',
+      'linkPhone',
+      'provinceCode',
+      'cityCode',
+      'areaCode',
+      'detailAddress',
+      'hasFutures',
+    ]);
     expect(off.hasFutures).toBe('false');
     expect(modifyAddressParams('10', '9101', '7001', {...complete, isDefaultAddress: true}).hasFutures).toBe('true');
   });

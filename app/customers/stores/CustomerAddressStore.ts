@@ -56,6 +56,9 @@ export class CustomerAddressStore implements AddressForm {
   detailAddress = '';
   isDefaultAddress = false;
 
+  /** A save or removal on its way: a second tap meanwhile would send the address twice. */
+  private sending = false;
+
   constructor() {
     makeObservable(this, {
       provinceList: observableRef,
@@ -289,6 +292,10 @@ export class CustomerAddressStore implements AddressForm {
   }
 
   private async send(request: () => Promise<unknown>, completion: AddressCompletion): Promise<void> {
+    if (this.sending) {
+      return;
+    }
+    this.sending = true;
     let answer: unknown;
     try {
       answer = await request();
@@ -297,6 +304,8 @@ export class CustomerAddressStore implements AddressForm {
         toastShort(failureMessage(e));
       }
       return;
+    } finally {
+      this.sending = false;
     }
     completion(answer);
   }

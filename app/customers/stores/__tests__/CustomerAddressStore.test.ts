@@ -241,6 +241,21 @@ describe('address editor requests', () => {
     expect(done).toHaveBeenCalledWith('9102');
   });
 
+  it('sends one address for a second tap while the first save is on its way, and saves again afterwards', async () => {
+    const held = deferred<string>();
+    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [ADD_CHANNEL_ADDRESS_PATH]: () => held.promise});
+    const store = await filledStore();
+    const done = jest.fn();
+    const taps = [store.addAddress('7001', done), store.addAddress('7001', done)];
+    held.resolve('1001');
+    await Promise.all(taps);
+    expect(office.requestsOf(ADD_CHANNEL_ADDRESS_PATH)).toHaveLength(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    office.routes[ADD_CHANNEL_ADDRESS_PATH] = () => '1002';
+    await store.addAddress('7001', done);
+    expect(done).toHaveBeenLastCalledWith('1002');
+  });
+
   it('shows a failed save’s message and keeps the form as typed', async () => {
     office = installFakeBackOffice({
       [REGION_LIST_PATH]: regions,
