@@ -6,31 +6,18 @@ import {
   recordsWithId,
   type B2bSpuColorDto,
   type IdValue,
-  type OtherFeeEntry,
-  type ReceiveWay,
   type SkuInfo,
-  type SpuColorsEntry,
 } from './billingRecords';
-import {loadedLine, moneyValue, otherFeeMapOf, receiveWayOf} from './loadedBill';
+import {loadedLine, moneyNumber, moneyValue, otherFeeMapOf, receiveWayOf, type LoadedBill} from './loadedBill';
 
 /**
  * The record of a submitted bill that the order centre sends back into
  * billing (`CHANGE_ORDER`) for a modification (with its `billId`) or a copy
  * (without). Read defensively: any member may be missing.
  */
-export interface ChangeOrderBill {
+export interface ChangeOrderBill extends LoadedBill {
   /** Empty for a copy. */
   billId: IdValue | undefined;
-  customerId: IdValue | null;
-  orderDiscountMoney: number | string;
-  otherfeeMoney: number;
-  remark: string;
-  hasFutures: boolean;
-  addressId: IdValue | '';
-  receiveWay: ReceiveWay;
-  otherfeeMap: Map<string, OtherFeeEntry>;
-  styles: SpuColorsEntry[];
-  lines: SkuInfo[];
 }
 
 export function readChangeOrder(record: unknown): ChangeOrderBill {
@@ -54,7 +41,7 @@ export function readChangeOrder(record: unknown): ChangeOrderBill {
     billId: isIdValue(r.billId) ? r.billId : undefined,
     customerId: isIdValue(r.customerId) ? r.customerId : null,
     orderDiscountMoney: moneyValue(r.orderDiscountMoney) ?? 0,
-    otherfeeMoney: Number(moneyValue(r.otherfeeMoney) ?? 0) || 0,
+    otherfeeMoney: moneyNumber(r.otherfeeMoney),
     remark: typeof r.remark === 'string' ? r.remark : '',
     hasFutures: flagOf(r.hasFutures),
     addressId,

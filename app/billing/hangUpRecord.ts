@@ -15,7 +15,7 @@ import {
   type SpuColorsEntry,
 } from './billingRecords';
 import {amountValue, lineCount} from './cartTotals';
-import {loadedLine, moneyValue, otherFeeMapOf, receiveWayOf} from './loadedBill';
+import {loadedLine, moneyNumber, moneyValue, otherFeeMapOf, receiveWayOf, type LoadedBill} from './loadedBill';
 
 /**
  * The hang-up (staging) bill: the record sent to put the bill being written
@@ -125,17 +125,7 @@ export function stagingBillParams(bill: HangUpSource, staffId: string): StagingB
 }
 
 /** A hang-up bill as the cart takes it back. */
-export interface RestoredBill {
-  customerId: IdValue | null;
-  orderDiscountMoney: number | string;
-  otherfeeMoney: number | string;
-  remark: string;
-  hasFutures: boolean;
-  addressId: IdValue | '';
-  receiveWay: ReceiveWay;
-  otherfeeMap: Map<string, OtherFeeEntry>;
-  styles: SpuColorsEntry[];
-  lines: SkuInfo[];
+export interface RestoredBill extends LoadedBill {
   colorHandnumberMap: Map<string, ColorHandEntry>;
 }
 
@@ -189,7 +179,7 @@ export function readStagingBill(answer: unknown): RestoredBill | null {
   return {
     customerId: isIdValue(atom.customerId) ? atom.customerId : null,
     orderDiscountMoney: moneyValue(atom.billPrefAmount) ?? 0,
-    otherfeeMoney: moneyValue(atom.otherFeeAmount) ?? 0,
+    otherfeeMoney: moneyNumber(atom.otherFeeAmount),
     remark: typeof atom.remark === 'string' ? atom.remark : '',
     hasFutures: flagOf(atom.hasFutures),
     addressId,

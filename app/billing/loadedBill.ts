@@ -11,6 +11,7 @@ import {
   type OtherFeeEntry,
   type ReceiveWay,
   type SkuInfo,
+  type SpuColorsEntry,
 } from './billingRecords';
 import {lineCount} from './cartTotals';
 
@@ -18,6 +19,20 @@ import {lineCount} from './cartTotals';
  * Readers shared by the bills that come back into the cart: a hang-up bill
  * and a submitted bill of the order centre. Every member may be missing.
  */
+
+/** What a bill loaded back brings into the cart, whichever way it came. */
+export interface LoadedBill {
+  customerId: IdValue | null;
+  orderDiscountMoney: number | string;
+  otherfeeMoney: number;
+  remark: string;
+  hasFutures: boolean;
+  addressId: IdValue | '';
+  receiveWay: ReceiveWay;
+  otherfeeMap: Map<string, OtherFeeEntry>;
+  styles: SpuColorsEntry[];
+  lines: SkuInfo[];
+}
 
 /** An amount as services send it: a money record {`amount`}, a number or a non-empty text; null for none. */
 export function moneyValue(v: unknown): number | string | null {
@@ -51,6 +66,11 @@ export function loadedLine(v: unknown, itemSpuId?: IdValue): SkuInfo | null {
     handNumber: moneyValue(v.handNumber) ?? 0,
     availableNum: moneyValue(v.availableNum) ?? 0,
   };
+}
+
+/** An amount the bill adds up with: its value as a number, 0 for none or no number. */
+export function moneyNumber(v: unknown): number {
+  return Number(moneyValue(v) ?? 0) || 0;
 }
 
 /** The bill's `pickType` when it is a receive way, else delivery when the bill names an address. */

@@ -376,17 +376,7 @@ export class BillingHomeStore {
       }
       s.getSelectSkuTotal();
     });
-    if (bill.customerId !== null) {
-      // The bill's own prices stay: the customer is taken without re-pricing its lines.
-      const customer = await s.setCustomerId(bill.customerId);
-      if (customer && bill.addressId !== '') {
-        const addresses = await s.getCustomerAddressList(true);
-        const address = addresses.find(a => idKey(a.atom?.addressId) === idKey(bill.addressId));
-        if (address && idKey(s.currentAddressId) === idKey(bill.addressId)) {
-          runInAction(() => s.setCurrentAddress(address));
-        }
-      }
-    }
+    await s.takeLoadedCustomer(bill);
     await s.getB2bSpuDtoList(false);
   }
 

@@ -21,6 +21,7 @@ import {hangUpProblem} from '../billChecks';
 import {lineCount} from '../cartTotals';
 import {readGeneralSettings} from '../generalSettings';
 import {readStagingBill, stagingBillParams} from '../hangUpRecord';
+import type {LoadedBill} from '../loadedBill';
 import {pictureUrls} from '../styleLists';
 import {
   addStagingbill,
@@ -426,7 +427,7 @@ export class SalesOrderStore extends SalesOrderCart {
         this.handUpBeforeData();
       }
       this.clean();
-      this.otherfeeMoney = Number(bill.otherfeeMoney) || 0;
+      this.otherfeeMoney = bill.otherfeeMoney;
       this.otherfeeMap = bill.otherfeeMap;
       this.remark = bill.remark;
       this.hasFutures = bill.hasFutures;
@@ -440,17 +441,28 @@ export class SalesOrderStore extends SalesOrderCart {
       }
       this.getSelectSkuTotal();
     });
-    if (bill.customerId !== null) {
-      const customer = await this.setCustomerId(bill.customerId);
-      if (customer && bill.addressId !== '') {
-        const addresses = await this.getCustomerAddressList(true);
-        const address = addresses.find(a => idKey(a.atom?.addressId) === idKey(bill.addressId));
-        if (address && idKey(this.currentAddressId) === idKey(bill.addressId)) {
-          runInAction(() => this.setCurrentAddress(address));
-        }
-      }
-    }
+    await this.takeLoadedCustomer(bill);
     return true;
+  }
+
+  /**
+   * The customer of a bill loaded back, taken without re-pricing its lines
+   * (the bill's own prices stay), and the bill's address record among that
+   * customer's addresses, unless the address changed meanwhile.
+   */
+  async takeLoadedCustomer(bill: Pick<LoadedBill, 'customerId' | 'addressId'>): Promise<void> {
+    if (bill.customerId === null) {
+      return;
+    }
+    const customer = await this.setCustomerId(bill.customerId);
+    if (!customer || bill.addressId === '') {
+      return;
+    }
+    const addresses = await this.getCustomerAddressList(true);
+    const address = addresses.find(a => idKey(a.atom?.addressId) === idKey(bill.addressId));
+    if (address && idKey(this.currentAddressId) === idKey(bill.addressId)) {
+      runInAction(() => this.setCurrentAddress(address));
+    }
   }
 
   /** The return check: which counted sizes were never sold to the customer. Rejects with the failure. */
