@@ -1,9 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Provider} from 'react-redux';
-import {clearNavigation} from '../../../core/navigation/NavigationService';
 import {setItem} from '../../../core/storage/Storage';
-import {setAlertHandler} from '../../../core/toast';
+import type {FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import type {CustomerRecord} from '../../customerRecords';
 import {
   ADD_CUSTOMER_PATH,
@@ -13,13 +12,17 @@ import {
   TACTICS_TEMPLETE_LIST_PATH,
 } from '../../services/customerServices';
 import {customerAction, CustomerActionTypes as T} from '../../stores/customerActions';
-import {createCustomerTestStore, storeTestSession} from '../../testing/customerTestStore';
-import {installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
+import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
+import {createCustomerTestStore} from '../../testing/customerTestStore';
 import {CreatNewCustomer} from '../CreatNewCustomer';
 
+const env = customerTestEnvironment();
+const {toasts} = env;
 let office: FakeBackOffice;
-let toasts: string[];
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
+
+beforeEach(async () => {
+  await setItem('storgeName', '杭州旗舰店');
+});
 
 const TYPES = [
   {customerTypeName: '一级批发', customerTypeId: 1, deliveryStrategyId: 91},
@@ -40,7 +43,7 @@ const TEMPLATES: Record<string, unknown> = {
 
 /** Opens the form as its openers leave the slice: staff and types loaded, maybe a form of an earlier visit. */
 async function openForm(params: {customerData?: CustomerRecord} = {}) {
-  office = installFakeBackOffice({
+  office = env.backOffice({
     [SHOP_STAFFS_PATH]: () => [
       {realName: '李小明', staffId: 101},
       {realName: '陈静', staffId: 111},
@@ -71,7 +74,8 @@ async function openForm(params: {customerData?: CustomerRecord} = {}) {
   return {events, slice};
 }
 
-const confirmButton = () => screen.getByText(/^确\s+定$/);
+// The button's two blanks are part of its text.
+const confirmButton = () => screen.getByText('确  定', {normalizer: text => text});
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function choose(row: string, entry: string) {
@@ -86,23 +90,6 @@ async function fillAllButType() {
   type('联系人手机', '13912345678');
   await choose('开户销售员', '陈静');
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-  await setItem('storgeName', '杭州旗舰店');
-});
-
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('customer form, create mode', () => {
   it('opens empty under its title with the user shop shown', async () => {

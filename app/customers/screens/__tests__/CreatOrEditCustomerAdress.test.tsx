@@ -1,53 +1,25 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {clearNavigation} from '../../../core/navigation/NavigationService';
-import {installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../../core/toast';
-import type {AddressRecord, RegionRecord} from '../../addressRecords';
+import type {FakeBackOffice} from '../../../core/testing/fakeBackOffice';
+import type {AddressRecord} from '../../addressRecords';
 import {
   ADD_CHANNEL_ADDRESS_PATH,
   MODIFY_CHANNEL_ADDRESS_PATH,
   REGION_LIST_PATH,
   REMOVE_CHANNEL_ADDRESS_PATH,
 } from '../../services/addressServices';
-import {storeTestSession} from '../../testing/customerTestStore';
+import {editedAddress, regionsOf} from '../../testing/addressFixtures';
+import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
 import {navigationProbe} from '../../testing/navigationProbe';
 import {CreatOrEditCustomerAdress} from '../CreatOrEditCustomerAdress';
 
+const env = customerTestEnvironment();
+const {toasts} = env;
 let office: FakeBackOffice;
-let toasts: string[];
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
-
-const r = (standardCode: string, comments: string): RegionRecord => ({standardCode, comments});
-const TREE: Record<string, RegionRecord[]> = {
-  '1': [r('330000', '浙江省'), r('320000', '江苏省')],
-  '330000': [r('330100', '杭州市'), r('330200', '宁波市')],
-  '320000': [r('320500', '苏州市')],
-  '330100': [r('330102', '上城区')],
-  '330200': [r('330212', '鄞州区')],
-  '320500': [r('320508', '姑苏区'), r('320506', '吴中区')],
-};
-
-const record: AddressRecord = {
-  id: '9201',
-  atom: {
-    addressId: '9201',
-    linkMan: '王先生',
-    linkPhone: '13900009201',
-    detailAddress: '天童南路588号',
-    provinceCode: '330000',
-    cityCode: '330200',
-    areaCode: '330212',
-    hasFutures: true,
-  },
-  provinceName: '浙江省',
-  cityName: '宁波市',
-  areaName: '鄞州区',
-};
 
 async function openEditor(brandChannelAddressDto?: AddressRecord, answer: unknown = 'ok') {
-  office = installFakeBackOffice({
-    [REGION_LIST_PATH]: (req: FakeRequest) => TREE[req.params.parentCode] ?? [],
+  office = env.backOffice({
+    [REGION_LIST_PATH]: regionsOf,
     [ADD_CHANNEL_ADDRESS_PATH]: () => answer,
     [MODIFY_CHANNEL_ADDRESS_PATH]: () => answer,
     [REMOVE_CHANNEL_ADDRESS_PATH]: () => answer,
@@ -73,25 +45,9 @@ async function openEditor(brandChannelAddressDto?: AddressRecord, answer: unknow
 }
 
 const confirm = async () => {
-  fireEvent.press(screen.getByText('确  认'));
+  fireEvent.press(screen.getByText('确  认', {normalizer: text => text}));
   await settle();
 };
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-});
-
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('address editor', () => {
   it('opens a new address on the first regions and refuses it untouched', async () => {
@@ -114,6 +70,9 @@ describe('address editor', () => {
     fireEvent.press(screen.getByText('江苏省'));
     await settle();
     expect(screen.queryByTestId('region-panel')).toBeNull();
+    fireEvent.press(screen.getByLabelText('选择市'));
+    fireEvent.press(screen.getByText('苏州市'));
+    await settle();
     fireEvent.press(screen.getByLabelText('选择区'));
     fireEvent.press(screen.getByText('吴中区'));
     await confirm();
@@ -146,36 +105,36 @@ describe('address editor', () => {
   });
 
   it('saves an unchanged edit with its own regions and reports it', async () => {
-    const nav = await openEditor(record, '9201');
+    const nav = await openEditor(editedAddress, '9102');
     expect(screen.getByText('编辑地址')).toBeTruthy();
     expect(screen.getByText('宁波市')).toBeTruthy();
     expect(screen.getByLabelText('设为默认地址').props.value).toBe(true);
     await confirm();
     expect(office.requestsOf(MODIFY_CHANNEL_ADDRESS_PATH).map(q => q.params)).toEqual([
-      expect.objectContaining({addressId: '9201', cityCode: '330200', areaCode: '330212', hasFutures: 'true'}),
+      expect.objectContaining({addressId: '9102', cityCode: '330200', areaCode: '330212', hasFutures: 'true'}),
     ]);
     expect(toasts).toEqual(['修改成功']);
     expect(nav.events).toEqual(['callback', 'goBack']);
   });
 
   it('removes at once without a message, and stays open on an empty answer', async () => {
-    let nav = await openEditor(record, '9201');
+    let nav = await openEditor(editedAddress, '9102');
     fireEvent.press(screen.getByText('删除收货地址'));
     await settle();
-    expect(office.requestsOf(REMOVE_CHANNEL_ADDRESS_PATH).map(q => q.params)).toEqual([{addressId: '9201'}]);
+    expect(office.requestsOf(REMOVE_CHANNEL_ADDRESS_PATH).map(q => q.params)).toEqual([{addressId: '9102'}]);
     expect(toasts).toEqual([]);
     expect(nav.events).toEqual(['callback', 'goBack']);
 
     screen.unmount();
     office.restore();
-    nav = await openEditor(record, null);
+    nav = await openEditor(editedAddress, null);
     fireEvent.press(screen.getByText('删除收货地址'));
     await settle();
     expect(nav.events).toEqual([]);
   });
 
   it('keeps what was entered when a save fails', async () => {
-    const nav = await openEditor(record);
+    const nav = await openEditor(editedAddress);
     office.routes[MODIFY_CHANNEL_ADDRESS_PATH] = () => {
       throw {resultCode: 'error', exceptionMessage: '地址不存在'};
     };

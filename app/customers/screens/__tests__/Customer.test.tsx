@@ -3,20 +3,18 @@ import React from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 import {SearchTitleBar} from '../../../core/components/SearchTitleBar';
-import {clearNavigation} from '../../../core/navigation/NavigationService';
-import {setAlertHandler} from '../../../core/toast';
+import type {FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {colors} from '../../../core/utils/ScreenMetrics';
 import {customerImages} from '../../customerImages';
 import type {CustomerRecord} from '../../customerRecords';
 import {CUSTOMER_PAGE_PATH, CUSTOMER_TYPE_LIST_PATH, SHOP_STAFFS_PATH} from '../../services/customerServices';
 import {customer, numberedCustomers, pagedCustomers} from '../../testing/customerFixtures';
-import {createCustomerTestStore, storeTestSession} from '../../testing/customerTestStore';
-import {installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
+import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
+import {createCustomerTestStore} from '../../testing/customerTestStore';
 import {Customer} from '../Customer';
 
+const env = customerTestEnvironment();
 let office: FakeBackOffice;
-let toasts: string[];
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 function fakeNavigation() {
   const events: string[] = [];
@@ -34,7 +32,7 @@ function fakeNavigation() {
 }
 
 async function openPicker(customers: CustomerRecord[], onCallBack?: (c: CustomerRecord) => void) {
-  office = installFakeBackOffice({
+  office = env.backOffice({
     [CUSTOMER_PAGE_PATH]: pagedCustomers(customers),
     [SHOP_STAFFS_PATH]: () => [],
     [CUSTOMER_TYPE_LIST_PATH]: () => [],
@@ -54,22 +52,6 @@ async function openPicker(customers: CustomerRecord[], onCallBack?: (c: Customer
 }
 
 const searches = () => office.requestsOf(CUSTOMER_PAGE_PATH).map(r => r.params);
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-});
-
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('customer picker', () => {
   it('opens with the staff, the types and the first page, each row with its amount', async () => {

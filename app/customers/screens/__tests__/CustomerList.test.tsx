@@ -2,20 +2,18 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {FlatList} from 'react-native';
 import {SearchTitleBar} from '../../../core/components/SearchTitleBar';
-import {clearNavigation} from '../../../core/navigation/NavigationService';
-import {installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
+import type {FakeBackOffice, FakeRequest} from '../../../core/testing/fakeBackOffice';
 import {renderWithStore} from '../../../core/testing/renderWithStore';
-import {setAlertHandler} from '../../../core/toast';
 import type {CustomerRecord} from '../../customerRecords';
 import {CUSTOMER_PAGE_PATH, CUSTOMER_TYPE_LIST_PATH, SHOP_STAFFS_PATH} from '../../services/customerServices';
 import {customer, numberedCustomers} from '../../testing/customerFixtures';
-import {createCustomerTestStore, storeTestSession} from '../../testing/customerTestStore';
+import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
+import {createCustomerTestStore} from '../../testing/customerTestStore';
 import {navigationProbe} from '../../testing/navigationProbe';
 import {CustomerList} from '../CustomerList';
 
+const env = customerTestEnvironment();
 let office: FakeBackOffice;
-let toasts: string[];
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 const typed = (c: CustomerRecord, customerTypeId: string): CustomerRecord => ({
@@ -43,7 +41,7 @@ function search(all: CustomerRecord[]) {
 }
 
 async function openList(all: CustomerRecord[], types: unknown = [{customerTypeId: '1', customerTypeName: '一级批发'}]) {
-  office = installFakeBackOffice({
+  office = env.backOffice({
     [CUSTOMER_PAGE_PATH]: search(all),
     [SHOP_STAFFS_PATH]: () => [],
     [CUSTOMER_TYPE_LIST_PATH]: () => {
@@ -67,22 +65,6 @@ async function chooseOnCard(name: string, action: string) {
   fireEvent.press(screen.getByText(action));
   await wait(250);
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-});
-
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('customer list', () => {
   it('opens with the staff, the types and the first page; a card shows its figures as received, "0" where missing', async () => {

@@ -1,19 +1,18 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {clearNavigation} from '../../../core/navigation/NavigationService';
-import {installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../../core/toast';
+import type {FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import type {AddressRecord} from '../../addressRecords';
 import type {CustomerRecord} from '../../customerRecords';
 import {CHANNEL_ADDRESS_LIST_PATH} from '../../services/customerServices';
-import {storeTestSession} from '../../testing/customerTestStore';
+import {address} from '../../testing/addressFixtures';
+import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
 import {navigationProbe} from '../../testing/navigationProbe';
 import {CustomerInfo} from '../CustomerInfo';
 import {ShippingAddress} from '../ShippingAddress';
 
+const env = customerTestEnvironment();
+const {toasts} = env;
 let office: FakeBackOffice | undefined;
-let toasts: string[];
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 const profile: CustomerRecord = {
   atom: {
@@ -44,23 +43,6 @@ function showProfile(customerData: CustomerRecord) {
   render(<CustomerInfo route={{key: 'p1', name: 'CustomerInfo', params: {customerData}}} />);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-});
-
-afterEach(() => {
-  office?.restore();
-  office = undefined;
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('customer profile', () => {
   it('shows the record as the list held it', () => {
     showProfile(profile);
@@ -77,24 +59,18 @@ describe('customer profile', () => {
   it.each([
     ['a second sex and only a province', {customerSex: 2, provinceName: '浙江省'}, '女', '浙江省'],
     ['no sex and no address parts', {}, '女', ''],
-  ])('with %s', (_case, atom, sex, address) => {
+  ])('with %s', (_case, atom, sex, contactAddress) => {
     showProfile({atom: {channelName: '宁波华美', ...atom}});
     expect(screen.getByText(sex)).toBeTruthy();
     expect(screen.getByText('最近消费：')).toBeTruthy();
     expect(screen.getByText('账号余额(--) + 信用额度(--) - 冻结金额(--)')).toBeTruthy();
-    expect(screen.getByTestId('profile-客户联系地址：').props.children).toBe(address);
+    expect(screen.getByTestId('profile-客户联系地址：').props.children).toBe(contactAddress);
   });
 });
 
 describe('shipping addresses', () => {
-  const address = (addressId: string, hasFutures = false): AddressRecord => ({
-    id: addressId,
-    atom: {addressId, linkMan: `收货人${addressId}`, linkPhone: '13900000000', detailAddress: '路1号', hasFutures},
-    provinceName: '浙江省',
-  });
-
   async function openAddresses(list: AddressRecord[]) {
-    office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => list});
+    office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => list});
     const probe = navigationProbe();
     render(
       <ShippingAddress

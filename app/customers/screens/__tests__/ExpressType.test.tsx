@@ -1,35 +1,20 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {clearNavigation} from '../../../core/navigation/NavigationService';
-import {installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../../core/toast';
+import type {FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import type {AddressRecord} from '../../addressRecords';
 import {CHANNEL_ADDRESS_LIST_PATH} from '../../services/customerServices';
+import {address} from '../../testing/addressFixtures';
 import {customer} from '../../testing/customerFixtures';
-import {storeTestSession} from '../../testing/customerTestStore';
+import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
 import {navigationProbe} from '../../testing/navigationProbe';
 import {ExpressType} from '../ExpressType';
 
+const env = customerTestEnvironment();
+const {toasts} = env;
 let office: FakeBackOffice;
-let toasts: string[];
-const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
-
-const address = (addressId: string, hasFutures = false): AddressRecord => ({
-  id: addressId,
-  atom: {
-    addressId,
-    linkMan: `收货人${addressId}`,
-    linkPhone: `1390000${addressId}`,
-    detailAddress: '文三路',
-    hasFutures,
-  },
-  provinceName: '浙江省',
-  cityName: '杭州市',
-  areaName: '西湖区',
-});
 
 async function openDeliveryWay(addresses: AddressRecord[]) {
-  office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => addresses});
+  office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => addresses});
   const probe = navigationProbe();
   const handed: Array<[string, AddressRecord]> = [];
   const onCallBack = (id: string, record: AddressRecord) => {
@@ -46,23 +31,8 @@ async function openDeliveryWay(addresses: AddressRecord[]) {
   return {...probe, handed};
 }
 
-const confirm = () => fireEvent.press(screen.getByText('确  认'));
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-});
-
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+// The button's two blanks are part of its text.
+const confirm = () => fireEvent.press(screen.getByText('确  认', {normalizer: text => text}));
 
 describe('delivery way', () => {
   it("opens on pick-up with the customer's addresses loaded but hidden, and confirms pick-up with an empty id", async () => {

@@ -1,10 +1,4 @@
-import {
-  deferred,
-  installFakeBackOffice,
-  type FakeBackOffice,
-  type FakeRequest,
-} from '../../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../../core/toast';
+import {deferred, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {ADDRESS_MESSAGES} from '../../addressForm';
 import type {AddressRecord, RegionRecord} from '../../addressRecords';
 import {
@@ -13,68 +7,22 @@ import {
   REGION_LIST_PATH,
   REMOVE_CHANNEL_ADDRESS_PATH,
 } from '../../services/addressServices';
-import {storeTestSession} from '../../testing/customerTestStore';
+import {editedAddress, REGION_TREE, regionsOf} from '../../testing/addressFixtures';
+import {customerTestEnvironment, settle} from '../../testing/customerTestEnvironment';
 import {CustomerAddressStore} from '../CustomerAddressStore';
 
+const env = customerTestEnvironment();
+const {toasts} = env;
 let office: FakeBackOffice;
-let toasts: string[];
-const settle = () => jest.advanceTimersByTimeAsync(20);
-
-const r = (standardCode: string, comments: string): RegionRecord => ({standardCode, comments});
-
-/** Provinces under "1", cities and areas under their parents. */
-const TREE: Record<string, RegionRecord[]> = {
-  '1': [r('330000', '浙江省'), r('320000', '江苏省')],
-  '330000': [r('330100', '杭州市'), r('330200', '宁波市')],
-  '320000': [r('320100', '南京市'), r('320500', '苏州市')],
-  '330100': [r('330102', '上城区'), r('330106', '西湖区')],
-  '330200': [r('330203', '海曙区'), r('330212', '鄞州区')],
-  '320100': [r('320102', '玄武区')],
-  '320500': [r('320508', '姑苏区')],
-};
-
-const regions = (req: FakeRequest) => TREE[req.params.parentCode] ?? [];
-
-const editedAddress: AddressRecord = {
-  id: '9102',
-  atom: {
-    addressId: '9102',
-    linkMan: '李先生',
-    linkPhone: '13900009102',
-    detailAddress: '天童南路588号',
-    provinceCode: '330000',
-    cityCode: '330200',
-    areaCode: '330212',
-    hasFutures: false,
-  },
-  provinceName: '浙江省',
-  cityName: '宁波市',
-  areaName: '鄞州区',
-};
 
 const chosen = (store: CustomerAddressStore) =>
   [store.provinceInfo, store.cityInfo, store.areaInfo].map(x => x?.comments);
 
 const regionAsks = () => office.requestsOf(REGION_LIST_PATH).map(q => q.params.parentCode);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-});
-
-afterEach(() => {
-  office?.restore();
-  setAlertHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
 describe('address editor regions', () => {
   it('opens a new address on the first province, its first city and that city’s first area', async () => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf});
     const store = new CustomerAddressStore();
     await store.initialData(undefined);
     expect(regionAsks()).toEqual(['1', '330000', '330100']);
@@ -84,7 +32,7 @@ describe('address editor regions', () => {
   });
 
   it('opens an address to edit with its own regions kept while their lists load', async () => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf});
     const store = new CustomerAddressStore();
     await store.initialData(editedAddress);
     expect(regionAsks()).toEqual(['1', '330000', '330200']);
@@ -94,32 +42,32 @@ describe('address editor regions', () => {
   });
 
   it('falls back to the first city and area of a newly picked province, and to the first area of a picked city', async () => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf});
     const store = new CustomerAddressStore();
     await store.initialData(editedAddress);
     store.setOptionType(0);
     expect(store.addressListShow).toBe(true);
     expect(store.panelList.map(p => p.comments)).toEqual(['浙江省', '江苏省']);
-    await store.setAddressItem(TREE['1'][1]);
+    await store.setAddressItem(REGION_TREE['1'][1]);
     expect(store.addressListShow).toBe(false);
     expect(chosen(store)).toEqual(['江苏省', '南京市', '玄武区']);
     store.setOptionType(1);
-    await store.setAddressItem(TREE['320000'][1]);
+    await store.setAddressItem(REGION_TREE['320000'][1]);
     expect(chosen(store)).toEqual(['江苏省', '苏州市', '姑苏区']);
   });
 
   it("drops a city list that arrives after another province was picked, so a province never gets another's cities", async () => {
     const slowZhejiang = deferred<RegionRecord[]>();
-    office = installFakeBackOffice({
-      [REGION_LIST_PATH]: req => (req.params.parentCode === '330000' ? slowZhejiang.promise : regions(req)),
+    office = env.backOffice({
+      [REGION_LIST_PATH]: req => (req.params.parentCode === '330000' ? slowZhejiang.promise : regionsOf(req)),
     });
     const store = new CustomerAddressStore();
     const opening = store.initProvinceList();
     await settle();
     // The first province's cities are still on their way when Jiangsu is picked.
-    await store.setProvince(TREE['1'][1]);
+    await store.setProvince(REGION_TREE['1'][1]);
     expect(chosen(store)).toEqual(['江苏省', '南京市', '玄武区']);
-    slowZhejiang.resolve(TREE['330000']);
+    slowZhejiang.resolve(REGION_TREE['330000']);
     await opening;
     expect(chosen(store)).toEqual(['江苏省', '南京市', '玄武区']);
     expect(store.cityList?.map(c => c.comments)).toEqual(['南京市', '苏州市']);
@@ -128,19 +76,19 @@ describe('address editor regions', () => {
 
   it('keeps lists and choices on a failed region load, without a message; a province left without cities cannot be saved', async () => {
     let failCities = false;
-    office = installFakeBackOffice({
+    office = env.backOffice({
       [REGION_LIST_PATH]: req => {
         if (failCities && req.params.parentCode === '320000') {
           throw {resultCode: 'error', exceptionMessage: '区域服务不可用'};
         }
-        return regions(req);
+        return regionsOf(req);
       },
       [ADD_CHANNEL_ADDRESS_PATH]: () => '1001',
     });
     const store = new CustomerAddressStore();
     await store.initialData(undefined);
     failCities = true;
-    await store.setProvince(TREE['1'][1]);
+    await store.setProvince(REGION_TREE['1'][1]);
     await settle();
     expect(toasts).toEqual([]);
     expect(chosen(store)).toEqual(['江苏省', undefined, undefined]);
@@ -167,7 +115,7 @@ describe('address editor requests', () => {
   }
 
   it('refuses an untouched new address with the name message and sends nothing', async () => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [ADD_CHANNEL_ADDRESS_PATH]: () => '1001'});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf, [ADD_CHANNEL_ADDRESS_PATH]: () => '1001'});
     const store = new CustomerAddressStore();
     await store.initialData(undefined);
     const done = jest.fn();
@@ -182,7 +130,7 @@ describe('address editor requests', () => {
     [false, undefined],
     [true, 'true'],
   ])('adds a new address, default switch on: %s, hasFutures sent: %s', async (on, sent) => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [ADD_CHANNEL_ADDRESS_PATH]: () => '1001'});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf, [ADD_CHANNEL_ADDRESS_PATH]: () => '1001'});
     const store = await filledStore();
     store.setDefaultAddress(on);
     const done = jest.fn();
@@ -207,7 +155,7 @@ describe('address editor requests', () => {
     [false, 'false'],
     [true, 'true'],
   ])('saves an unchanged edit (default %s) with its own regions and hasFutures "%s"', async (isDefault, sent) => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [MODIFY_CHANNEL_ADDRESS_PATH]: () => '9102'});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf, [MODIFY_CHANNEL_ADDRESS_PATH]: () => '9102'});
     const record = {...editedAddress, atom: {...editedAddress.atom, hasFutures: isDefault}};
     const store = await filledStore(record);
     const done = jest.fn();
@@ -230,7 +178,7 @@ describe('address editor requests', () => {
   });
 
   it('removes with the address id alone, and refuses a removal without one', async () => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [REMOVE_CHANNEL_ADDRESS_PATH]: () => '9102'});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf, [REMOVE_CHANNEL_ADDRESS_PATH]: () => '9102'});
     const store = await filledStore(editedAddress);
     const done = jest.fn();
     await store.removeCustomerAddress('', done);
@@ -243,7 +191,7 @@ describe('address editor requests', () => {
 
   it('sends one address for a second tap while the first save is on its way, and saves again afterwards', async () => {
     const held = deferred<string>();
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [ADD_CHANNEL_ADDRESS_PATH]: () => held.promise});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf, [ADD_CHANNEL_ADDRESS_PATH]: () => held.promise});
     const store = await filledStore();
     const done = jest.fn();
     const taps = [store.addAddress('7001', done), store.addAddress('7001', done)];
@@ -257,8 +205,8 @@ describe('address editor requests', () => {
   });
 
   it('shows a failed save’s message and keeps the form as typed', async () => {
-    office = installFakeBackOffice({
-      [REGION_LIST_PATH]: regions,
+    office = env.backOffice({
+      [REGION_LIST_PATH]: regionsOf,
       [ADD_CHANNEL_ADDRESS_PATH]: () => {
         throw {resultCode: 'error', exceptionMessage: '地址数量已达上限'};
       },

@@ -1,39 +1,17 @@
-import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../../core/toast';
-import type {AddressRecord} from '../../addressRecords';
+import {deferred, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {CHANNEL_ADDRESS_LIST_PATH} from '../../services/customerServices';
-import {storeTestSession} from '../../testing/customerTestStore';
+import {address} from '../../testing/addressFixtures';
+import {customerTestEnvironment, settle} from '../../testing/customerTestEnvironment';
 import {ExpressTypeStore} from '../ExpressTypeStore';
 
+const env = customerTestEnvironment();
+const {toasts} = env;
 let office: FakeBackOffice;
-let toasts: string[];
-const settle = () => jest.advanceTimersByTimeAsync(20);
-
-const address = (addressId: string, hasFutures = false, linkMan = `联系人${addressId}`): AddressRecord => ({
-  id: addressId,
-  atom: {addressId, linkMan, linkPhone: '13900000000', hasFutures},
-  provinceName: '浙江省',
-});
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-});
-
-afterEach(() => {
-  office?.restore();
-  setAlertHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('address store', () => {
   it("asks for the customer's addresses with the shop's enterprise and makes the later of two defaults current", async () => {
     const list = [address('1', true), address('2'), address('3', true)];
-    office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => list});
+    office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => list});
     const store = new ExpressTypeStore();
     await store.getCustomerAddressList('7001');
     expect(office.requests.map(r => [r.method, r.params])).toEqual([['GET', {entId: '10', channelId: '7001'}]]);
@@ -44,7 +22,7 @@ describe('address store', () => {
 
   it('keeps the list and the current address on a failed load, showing the message', async () => {
     let fail = false;
-    office = installFakeBackOffice({
+    office = env.backOffice({
       [CHANNEL_ADDRESS_LIST_PATH]: () => {
         if (fail) {
           throw {resultCode: 'error', exceptionMessage: '服务繁忙'};
@@ -64,7 +42,7 @@ describe('address store', () => {
 
   it('after a reload keeps a tapped address only as the new list has it, and drops one that was removed', async () => {
     let list = [address('1'), address('2', false, '旧名')];
-    office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => list});
+    office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => list});
     const store = new ExpressTypeStore();
     await store.getCustomerAddressList('7001');
     store.selectItemPress(store.addressList[1], 1);
@@ -85,7 +63,7 @@ describe('address store', () => {
   it('lets the newest of two overlapping loads decide the list', async () => {
     const first = deferred();
     const answers = [first.promise, Promise.resolve([address('1'), address('9')])];
-    office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => answers.shift()});
+    office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => answers.shift()});
     const store = new ExpressTypeStore();
     const mountLoad = store.getCustomerAddressList('7001');
     await settle();
@@ -96,7 +74,7 @@ describe('address store', () => {
   });
 
   it('marks only the tapped row and makes it current, each row a fresh copy', async () => {
-    office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => [address('1', true), address('2')]});
+    office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => [address('1', true), address('2')]});
     const store = new ExpressTypeStore();
     await store.getCustomerAddressList('7001');
     const before = store.addressList;

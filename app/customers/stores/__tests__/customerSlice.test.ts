@@ -1,6 +1,6 @@
-import {clearNavigation, setNavigation} from '../../../core/navigation/NavigationService';
+import {setNavigation} from '../../../core/navigation/NavigationService';
 import {LoadingStore} from '../../../core/stores/LoadingStore';
-import {setAlertHandler} from '../../../core/toast';
+import {deferred, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {
   ADD_CUSTOMER_PATH,
   CUSTOMER_PAGE_PATH,
@@ -10,34 +10,19 @@ import {
   TACTICS_TEMPLETE_LIST_PATH,
 } from '../../services/customerServices';
 import {customer, numberedCustomers, pagedCustomers} from '../../testing/customerFixtures';
-import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
-import {createCustomerTestStore, storeTestSession} from '../../testing/customerTestStore';
+import {customerTestEnvironment, settle} from '../../testing/customerTestEnvironment';
+import {createCustomerTestStore} from '../../testing/customerTestStore';
 import {cleanCustomerForm, customerAction, CustomerActionTypes as T, FOOT_ASKED} from '../customerActions';
 import {customerReducer, initialCustomerState} from '../customerReducer';
 
 const pagedCustomersOf = (total: number) => pagedCustomers(numberedCustomers(total));
 
+const env = customerTestEnvironment();
+const {toasts} = env;
 let office: FakeBackOffice;
-let toasts: string[];
 
-const settle = () => jest.advanceTimersByTimeAsync(20);
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  // The development build logs every action and answer.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-  office = installFakeBackOffice({[CUSTOMER_PAGE_PATH]: pagedCustomersOf(45)});
-});
-
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  office = env.backOffice({[CUSTOMER_PAGE_PATH]: pagedCustomersOf(45)});
 });
 
 describe('customer search', () => {

@@ -1,16 +1,10 @@
 import type {Reducer} from 'redux';
-import {clearNavigation, setNavigation} from '../../../core/navigation/NavigationService';
+import {setNavigation} from '../../../core/navigation/NavigationService';
 import type {StoreAction} from '../../../core/store/actions';
 import {configureStore, createRootWatcher} from '../../../core/store/configureStore';
-import {
-  deferred,
-  installFakeBackOffice,
-  type FakeBackOffice,
-  type FakeRequest,
-} from '../../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../../core/toast';
+import {deferred, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {ADDRESS_MESSAGES} from '../../addressForm';
-import {CHOOSE_ADDRESS_MESSAGE, type AddressRecord, type RegionRecord} from '../../addressRecords';
+import {CHOOSE_ADDRESS_MESSAGE, type RegionRecord} from '../../addressRecords';
 import {
   ADD_CHANNEL_ADDRESS_PATH,
   MODIFY_CHANNEL_ADDRESS_PATH,
@@ -18,51 +12,18 @@ import {
   REMOVE_CHANNEL_ADDRESS_PATH,
 } from '../../services/addressServices';
 import {CHANNEL_ADDRESS_LIST_PATH} from '../../services/customerServices';
-import {storeTestSession} from '../../testing/customerTestStore';
+import {address, editedAddress, REGION_TREE, regionsOf} from '../../testing/addressFixtures';
+import {customerTestEnvironment, settle} from '../../testing/customerTestEnvironment';
 import {cleanCustomerForm} from '../customerActions';
 import {customerReducer} from '../customerReducer';
 import {expressTypeAction as act, ExpressTypeActionTypes as T} from '../expressTypeActions';
 import {expressTypeReducer, type ExpressTypeState} from '../expressTypeReducer';
 import {expressTypeWatchers} from '../expressTypeWatchers';
 
+const env = customerTestEnvironment();
+const {toasts} = env;
 let office: FakeBackOffice;
-let toasts: string[];
 let navigation: {dispatch: jest.Mock; goBack: jest.Mock};
-const settle = () => jest.advanceTimersByTimeAsync(20);
-
-const r = (standardCode: string, comments: string): RegionRecord => ({standardCode, comments});
-const TREE: Record<string, RegionRecord[]> = {
-  '1': [r('330000', '浙江省'), r('320000', '江苏省')],
-  '330000': [r('330100', '杭州市'), r('330200', '宁波市')],
-  '320000': [r('320100', '南京市'), r('320500', '苏州市')],
-  '330100': [r('330102', '上城区')],
-  '330200': [r('330212', '鄞州区'), r('330203', '海曙区')],
-  '320100': [r('320102', '玄武区')],
-  '320500': [r('320508', '姑苏区')],
-};
-const regions = (req: FakeRequest) => TREE[req.params.parentCode] ?? [];
-
-const address = (addressId: string, hasFutures = false): AddressRecord => ({
-  id: addressId,
-  atom: {addressId, linkMan: `联系人${addressId}`, linkPhone: '13900000000', hasFutures},
-});
-
-const edited: AddressRecord = {
-  id: '9102',
-  atom: {
-    addressId: '9102',
-    linkMan: '李先生',
-    linkPhone: '13900009102',
-    detailAddress: '天童南路588号',
-    provinceCode: '330000',
-    cityCode: '330200',
-    areaCode: '330203',
-    hasFutures: true,
-  },
-  provinceName: '浙江省',
-  cityName: '宁波市',
-  areaName: '海曙区',
-};
 
 /** A central store with the address slice and its watchers, and the customer slice beside it. */
 function createSliceStore() {
@@ -77,28 +38,15 @@ function createSliceStore() {
 
 const chosen = (s: ExpressTypeState) => [s.provinceInfo, s.cityInfo, s.areaInfo].map(x => x?.comments);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
+beforeEach(() => {
   navigation = {dispatch: jest.fn(), goBack: jest.fn()};
   setNavigation(navigation);
-  await storeTestSession();
-});
-
-afterEach(() => {
-  office?.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('address slice: the list and the delivery way', () => {
   it('loads the list and makes the last default current; a failed load keeps it and shows the message', async () => {
     let answer: () => unknown = () => [address('1', true), address('2'), address('3', true)];
-    office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => answer()});
+    office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => answer()});
     const {store, slice} = createSliceStore();
     store.dispatch(act(T.getCustomerAddressList, {channelId: '7001'}));
     await settle();
@@ -117,7 +65,7 @@ describe('address slice: the list and the delivery way', () => {
 
   it('after a reload without default keeps a current address still listed and forgets a removed one', async () => {
     let list = [address('1'), address('2')];
-    office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => list});
+    office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => list});
     const {store, slice} = createSliceStore();
     store.dispatch(act(T.getCustomerAddressList, {channelId: '7001'}));
     await settle();
@@ -133,7 +81,7 @@ describe('address slice: the list and the delivery way', () => {
   });
 
   it('a tap on the row already selected keeps the current id and takes that row as the record', async () => {
-    office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => [address('1'), address('2')]});
+    office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => [address('1'), address('2')]});
     const {store, slice} = createSliceStore();
     store.dispatch(act(T.getCustomerAddressList, {channelId: '7001'}));
     await settle();
@@ -151,7 +99,7 @@ describe('address slice: the list and the delivery way', () => {
     ['pick-up', true, ['', {}], ''],
     ['delivery to the current address', false, ['2', {id: '2'}], '2'],
   ])('confirms %s: hands back the id and record, closes, and stores the id', async (_case, isPick, handed, stored) => {
-    office = installFakeBackOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => [address('1'), address('2')]});
+    office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => [address('1'), address('2')]});
     const {store, slice} = createSliceStore();
     store.dispatch(act(T.getCustomerAddressList, {channelId: '7001'}));
     await settle();
@@ -166,7 +114,7 @@ describe('address slice: the list and the delivery way', () => {
   });
 
   it('refuses delivery without an address, calls nothing, and still stores the empty id', async () => {
-    office = installFakeBackOffice({});
+    office = env.backOffice({});
     const {store, slice} = createSliceStore();
     const onCallBack = jest.fn();
     store.dispatch(act(T.clickConfirmBtn, {isPick: false, onCallBack, currentAddressInfo: {}}));
@@ -180,16 +128,16 @@ describe('address slice: the list and the delivery way', () => {
 
 describe('address slice: the form and its regions', () => {
   it('opens a new address on the first regions, and an address to edit on its own', async () => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf});
     const {store, slice} = createSliceStore();
     store.dispatch(act(T.initialData, {}));
     await settle();
     expect(chosen(slice())).toEqual(['浙江省', '杭州市', '上城区']);
 
-    store.dispatch(act(T.initialData, {brandChannelAddressDto: edited}));
+    store.dispatch(act(T.initialData, {brandChannelAddressDto: editedAddress}));
     await settle();
-    expect(chosen(slice())).toEqual(['浙江省', '宁波市', '海曙区']);
-    expect(slice().areaList?.map(a => a.comments)).toEqual(['鄞州区', '海曙区']);
+    expect(chosen(slice())).toEqual(['浙江省', '宁波市', '鄞州区']);
+    expect(slice().areaList?.map(a => a.comments)).toEqual(['海曙区', '鄞州区']);
     expect(slice()).toMatchObject({
       linkMan: '李先生',
       linkPhone: '13900009102',
@@ -206,24 +154,24 @@ describe('address slice: the form and its regions', () => {
 
   it('serves a province picked while an earlier city list was loading, and drops the earlier list', async () => {
     const slowZhejiang = deferred<RegionRecord[]>();
-    office = installFakeBackOffice({
-      [REGION_LIST_PATH]: req => (req.params.parentCode === '330000' ? slowZhejiang.promise : regions(req)),
+    office = env.backOffice({
+      [REGION_LIST_PATH]: req => (req.params.parentCode === '330000' ? slowZhejiang.promise : regionsOf(req)),
     });
     const {store, slice} = createSliceStore();
     store.dispatch(act(T.initProvinceList, {}));
     await settle();
     // The city watcher is busy with Zhejiang: this pick's own load is dropped by it.
-    store.dispatch(act(T.setProvince, {provinceInfo: TREE['1'][1]}));
+    store.dispatch(act(T.setProvince, {provinceInfo: REGION_TREE['1'][1]}));
     await settle();
     expect(chosen(slice())).toEqual(['江苏省', undefined, undefined]);
-    slowZhejiang.resolve(TREE['330000']);
+    slowZhejiang.resolve(REGION_TREE['330000']);
     await settle();
     expect(chosen(slice())).toEqual(['江苏省', '南京市', '玄武区']);
     expect(slice().cityList?.map(c => c.comments)).toEqual(['南京市', '苏州市']);
   });
 
   it('refuses a form failing a check, then sends a valid one with its message, answer and close', async () => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions, [ADD_CHANNEL_ADDRESS_PATH]: () => '1001'});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf, [ADD_CHANNEL_ADDRESS_PATH]: () => '1001'});
     const {store} = createSliceStore();
     store.dispatch(act(T.initialData, {}));
     await settle();
@@ -256,13 +204,13 @@ describe('address slice: the form and its regions', () => {
   });
 
   it('changes an edited address with the default mark taken away, and removes only with an id', async () => {
-    office = installFakeBackOffice({
-      [REGION_LIST_PATH]: regions,
+    office = env.backOffice({
+      [REGION_LIST_PATH]: regionsOf,
       [MODIFY_CHANNEL_ADDRESS_PATH]: () => '9102',
       [REMOVE_CHANNEL_ADDRESS_PATH]: () => '9102',
     });
     const {store} = createSliceStore();
-    store.dispatch(act(T.initialData, {brandChannelAddressDto: edited}));
+    store.dispatch(act(T.initialData, {brandChannelAddressDto: editedAddress}));
     await settle();
     const onCallBack = jest.fn();
     store.dispatch(act(T.modifyAddress, {addressId: '', channelId: '7001', onCallBack}));
@@ -272,7 +220,7 @@ describe('address slice: the form and its regions', () => {
     store.dispatch(act(T.modifyAddress, {addressId: '9102', channelId: '7001', onCallBack}));
     await settle();
     expect(office.requestsOf(MODIFY_CHANNEL_ADDRESS_PATH).map(q => q.params)).toEqual([
-      expect.objectContaining({addressId: '9102', areaCode: '330203', hasFutures: 'false'}),
+      expect.objectContaining({addressId: '9102', areaCode: '330212', hasFutures: 'false'}),
     ]);
     expect(toasts).toContain(ADDRESS_MESSAGES.modified);
 
@@ -287,9 +235,9 @@ describe('address slice: the form and its regions', () => {
   });
 
   it("resets its form on the customer form's clean", async () => {
-    office = installFakeBackOffice({[REGION_LIST_PATH]: regions});
+    office = env.backOffice({[REGION_LIST_PATH]: regionsOf});
     const {store, slice} = createSliceStore();
-    store.dispatch(act(T.initialData, {brandChannelAddressDto: edited}));
+    store.dispatch(act(T.initialData, {brandChannelAddressDto: editedAddress}));
     await settle();
     store.dispatch(cleanCustomerForm());
     expect(slice()).toMatchObject({linkMan: '', linkPhone: '', detailAddress: '', isDefaultAddress: false});
