@@ -2,19 +2,11 @@
 """Draws the pictures of the billing screens (app/img/billing/).
 
 Run from the project root: python3 scripts/draw-billing-images.py
-Uses the canvas of draw-images.py.
+Uses the canvas of png_canvas.py.
 """
-import importlib.util
 import math
-import os
 
-_spec = importlib.util.spec_from_file_location('draw_images', os.path.join(os.path.dirname(os.path.abspath(__file__)), 'draw-images.py'))
-draw = importlib.util.module_from_spec(_spec)
-_spec.loader.exec_module(draw)
-
-Canvas = draw.Canvas
-THEME, GRAY, LIGHT, WHITE, RED, ORANGE, DARK = draw.THEME, draw.GRAY, draw.LIGHT, draw.WHITE, draw.RED, draw.ORANGE, draw.DARK
-PALE = (214, 219, 233, 255)
+from png_canvas import GRAY, LIGHT, ORANGE, PALE, RED, THEME, WHITE, Canvas
 
 
 def save(c, name):

@@ -2,19 +2,11 @@
 """Draws the pictures of the customer screens (app/img/customers/).
 
 Run from the project root: python3 scripts/draw-customer-images.py
-Uses the canvas of draw-images.py.
+Uses the canvas of png_canvas.py.
 """
-import importlib.util
 import math
-import os
 
-_spec = importlib.util.spec_from_file_location('draw_images', os.path.join(os.path.dirname(os.path.abspath(__file__)), 'draw-images.py'))
-draw = importlib.util.module_from_spec(_spec)
-_spec.loader.exec_module(draw)
-
-Canvas = draw.Canvas
-THEME, GRAY, LIGHT, WHITE = draw.THEME, draw.GRAY, draw.LIGHT, draw.WHITE
-PALE = (214, 219, 233, 255)
+from png_canvas import GRAY, LIGHT, PALE, THEME, WHITE, Canvas
 
 
 def person(c, cx, cy, scale, color):

@@ -4,16 +4,10 @@
 Run from the project root: python3 scripts/draw-more-images.py
 Uses the canvas and glyph icons of draw-images.py.
 """
-import importlib.util
 import math
-import os
 
-_spec = importlib.util.spec_from_file_location('draw_images', os.path.join(os.path.dirname(os.path.abspath(__file__)), 'draw-images.py'))
-draw = importlib.util.module_from_spec(_spec)
-_spec.loader.exec_module(draw)
+from png_canvas import GRAY, LIGHT, ORANGE, THEME, WHITE, Canvas, glyph_icon
 
-Canvas, glyph_icon = draw.Canvas, draw.glyph_icon
-THEME, GRAY, LIGHT, WHITE, ORANGE = draw.THEME, draw.GRAY, draw.LIGHT, draw.WHITE, draw.ORANGE
 SKY = (3, 180, 226, 255)
 
 

@@ -2,16 +2,10 @@
 """Draws the pictures of the printer-binding screen (app/img/printer/).
 
 Run from the project root: python3 scripts/draw-printing-images.py
-Uses the canvas of draw-images.py.
+Uses the canvas of png_canvas.py.
 """
-import importlib.util
-import os
+from png_canvas import LIGHT, THEME, WHITE, Canvas
 
-_spec = importlib.util.spec_from_file_location('draw_images', os.path.join(os.path.dirname(os.path.abspath(__file__)), 'draw-images.py'))
-draw = importlib.util.module_from_spec(_spec)
-_spec.loader.exec_module(draw)
-
-Canvas, THEME, LIGHT, WHITE = draw.Canvas, draw.THEME, draw.LIGHT, draw.WHITE
 PALE = (230, 234, 255, 255)
 
 

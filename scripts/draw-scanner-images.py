@@ -2,17 +2,10 @@
 """Draws the pictures of the billing scanner (app/img/scanner/).
 
 Run from the project root: python3 scripts/draw-scanner-images.py
-Uses the canvas of draw-images.py.
+Uses the canvas of png_canvas.py.
 """
-import importlib.util
-import os
+from png_canvas import WHITE, Canvas
 
-_spec = importlib.util.spec_from_file_location('draw_images', os.path.join(os.path.dirname(os.path.abspath(__file__)), 'draw-images.py'))
-draw = importlib.util.module_from_spec(_spec)
-_spec.loader.exec_module(draw)
-
-Canvas = draw.Canvas
-THEME, GRAY, WHITE = draw.THEME, draw.GRAY, draw.WHITE
 GREEN = (46, 230, 140, 255)
 YELLOW = (255, 214, 64, 255)
 
