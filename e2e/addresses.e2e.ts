@@ -1,5 +1,4 @@
-import type {Locator} from 'playwright-core';
-import {logIn, startStack, type Stack} from './harness';
+import {closeAlert, logIn, shownLocators, stackPerFile} from './harness';
 
 /**
  * Delivery and shipping addresses: on a bill with a customer, "快递" with a
@@ -7,28 +6,9 @@ import {logIn, startStack, type Stack} from './harness';
  * customer's profile and addresses from the more tab's customer list.
  */
 describe('delivery and shipping addresses', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-
-  afterAll(async () => {
-    await stack?.close();
-  });
-
-  const page = () => stack.page;
-  // Screens under the top one stay in the page, hidden: look only at what shows.
-  const shown = (locator: Locator): Locator => locator.filter({visible: true}).first();
-  const button = (name: string) => shown(page().getByRole('button', {name, exact: true}));
-  const text = (value: string, exact = true) => shown(page().getByText(value, {exact}));
-  const field = (label: string): Locator => shown(page().getByLabel(label, {exact: true}));
-
-  async function closeAlert(message: string): Promise<void> {
-    await text(message).waitFor();
-    await button('OK').click();
-    await text(message).waitFor({state: 'detached'});
-  }
+  const stack = stackPerFile();
+  const page = () => stack().page;
+  const {shown, button, text, field} = shownLocators(page);
 
   async function option(name: string): Promise<void> {
     if (!(await text(name).isVisible())) {
@@ -60,7 +40,7 @@ describe('delivery and shipping addresses', () => {
 
     await text('新增地址').waitFor();
     await text('确  认').click();
-    await closeAlert('联系人名称不能为空');
+    await closeAlert(page(), '联系人名称不能为空');
     await field('姓名').fill('赵女士');
     await field('手机号码').fill('13712345678');
     await button('选择省').click();
@@ -71,7 +51,7 @@ describe('delivery and shipping addresses', () => {
     await text('吴中区').waitFor();
     await field('具体地址').fill('干将路8号');
     await text('确  认').click();
-    await closeAlert('新增成功');
+    await closeAlert(page(), '新增成功');
 
     await text('赵女士').click();
     await text('江苏省苏州市吴中区干将路8号').waitFor();
@@ -127,6 +107,6 @@ describe('delivery and shipping addresses', () => {
     await text('张女士').waitFor({state: 'detached'});
     await text('李先生').waitFor();
     await text('赵女士').waitFor();
-    expect(stack.pageErrors).toEqual([]);
+    expect(stack().pageErrors).toEqual([]);
   });
 });

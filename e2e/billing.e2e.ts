@@ -1,5 +1,5 @@
 import type {Locator} from 'playwright-core';
-import {logIn, startStack, type Stack} from './harness';
+import {closeAlert, logIn, stackPerFile} from './harness';
 
 /**
  * The billing home: a customer, a style found by its code, counts by pack and
@@ -7,25 +7,10 @@ import {logIn, startStack, type Stack} from './harness';
  * from the hang-up list.
  */
 describe('the billing home', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-
-  afterAll(async () => {
-    await stack?.close();
-  });
-
-  const page = () => stack.page;
+  const stack = stackPerFile();
+  const page = () => stack().page;
   const button = (name: string) => page().getByRole('button', {name, exact: true});
   const text = (t: string): Locator => page().getByText(t, {exact: true});
-
-  async function closeAlert(message: string): Promise<void> {
-    await text(message).waitFor();
-    await button('OK').click();
-    await text(message).waitFor({state: 'detached'});
-  }
 
   async function expectTotals(counts: string, pay: string): Promise<void> {
     await text(counts).waitFor();
@@ -87,7 +72,7 @@ describe('the billing home', () => {
     await button('挂单').click();
     await text('是否确认挂单？').waitFor();
     await button('确定').click();
-    await closeAlert('挂单成功');
+    await closeAlert(page(), '挂单成功');
     await text('暂无添加商品').waitFor();
     await button('客户').waitFor();
     await expectTotals('共0款，0件', '¥0.00  收款');
@@ -105,6 +90,6 @@ describe('the billing home', () => {
     await expectTotals('共1款，11件', '¥990.00  收款');
     // It has left the service's hang-up list now that the cart holds it.
     await page().getByLabel('挂单中 1').waitFor({state: 'detached'});
-    expect(stack.pageErrors).toEqual([]);
+    expect(stack().pageErrors).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
-import type {Locator} from 'playwright-core';
-import {logIn, startStack, type Stack} from './harness';
+import {logIn, shownLocators, stackPerFile} from './harness';
 
 /**
  * The bill option screens from a filled cart: each is opened from the
@@ -7,22 +6,9 @@ import {logIn, startStack, type Stack} from './harness';
  * bill's total on the pay button.
  */
 describe('the bill option screens', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-
-  afterAll(async () => {
-    await stack?.close();
-  });
-
-  const page = () => stack.page;
-  // Screens under the top one stay in the page, hidden: look only at what shows.
-  const shown = (locator: Locator): Locator => locator.filter({visible: true}).first();
-  const button = (name: string) => shown(page().getByRole('button', {name, exact: true}));
-  const text = (value: string, exact = true) => shown(page().getByText(value, {exact}));
-  const field = (label: string): Locator => shown(page().getByLabel(label, {exact: true}));
+  const stack = stackPerFile();
+  const page = () => stack().page;
+  const {shown, button, text, field} = shownLocators(page);
   const total = (amount: string) => text(`¥${amount}  收款`);
 
   /** Opens a row of the option sheet, opening the sheet when it is closed. */
@@ -150,6 +136,6 @@ describe('the bill option screens', () => {
     await shown(page().getByRole('switch', {name: '现场发货', checked: false})).waitFor();
     await button('更多').click();
     await total('129.60').waitFor();
-    expect(stack.pageErrors).toEqual([]);
+    expect(stack().pageErrors).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import {existsSync, readFileSync} from 'node:fs';
 import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {extname, join, normalize} from 'node:path';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import {chromium, type Browser, type Locator, type Page} from 'playwright-core';
 import {startDevServer, type DevServer} from '../devserver/server';
 
 const ROOT = join(__dirname, '..');
@@ -144,5 +144,19 @@ export function stackPerFile(): () => Stack {
       throw new Error('the stack has not started');
     }
     return stack;
+  };
+}
+
+/**
+ * Locators of what shows on the page: screens under the top one stay in the
+ * page, hidden, so each locator keeps to the first visible match.
+ */
+export function shownLocators(page: () => Page) {
+  const shown = (locator: Locator): Locator => locator.filter({visible: true}).first();
+  return {
+    shown,
+    button: (name: string) => shown(page().getByRole('button', {name, exact: true})),
+    text: (value: string, exact = true) => shown(page().getByText(value, {exact})),
+    field: (label: string): Locator => shown(page().getByLabel(label, {exact: true})),
   };
 }

@@ -117,7 +117,13 @@ describe('payment and bill submission', () => {
 
     const [refund] = bills().refundBills;
     expect(bills().refundBills).toHaveLength(1);
-    expect(refund).toMatchObject({billStatus: 2, inStorageId: '901', storageName: '杭州总仓', refundType: 1, amount: 42});
+    expect(refund).toMatchObject({
+      billStatus: 2,
+      inStorageId: '901',
+      storageName: '杭州总仓',
+      refundType: 1,
+      amount: 42,
+    });
     expect(stack().pageErrors).toEqual([]);
   });
 });

@@ -70,7 +70,9 @@ describe('printing', () => {
 
     await page().getByText('应收金额').waitFor();
     await page().getByLabel('现金', {exact: true}).click();
-    await page().getByText(/^确认收款/).click();
+    await page()
+      .getByText(/^确认收款/)
+      .click();
     await page().getByText('开单成功').waitFor();
     await page().getByText(customer, {exact: true}).waitFor();
 
@@ -105,7 +107,12 @@ describe('printing', () => {
       billStatusKey: '销售单状态',
     });
     expect(String(record.saleHeaderItem.billCode)).not.toBe('');
-    expect(Object.keys(record.saleHeaderItem).slice(0, 4)).toEqual(['billCodeKey', 'billCode', 'salesDateKey', 'salesDate']);
+    expect(Object.keys(record.saleHeaderItem).slice(0, 4)).toEqual([
+      'billCodeKey',
+      'billCode',
+      'salesDateKey',
+      'salesDate',
+    ]);
     expect(record.listItem.spuList).toEqual([expect.objectContaining({spuCode: 'PW2401', salesNum: 2})]);
     expect(stack().pageErrors).toEqual([]);
   });

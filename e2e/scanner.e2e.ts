@@ -1,19 +1,10 @@
 import {seedStyles} from '../devserver/seed/goods';
-import {logIn, startStack, type Stack} from './harness';
+import {logIn, stackPerFile} from './harness';
 
 /** Scanning into the bill from the billing home, with codes typed by hand as the browser has no camera. */
 describe('the billing scanner', () => {
-  let stack: Stack;
-
-  beforeAll(async () => {
-    stack = await startStack();
-  });
-
-  afterAll(async () => {
-    await stack?.close();
-  });
-
-  const page = () => stack.page;
+  const stack = stackPerFile();
+  const page = () => stack().page;
   const button = (name: string) => page().getByRole('button', {name, exact: true});
 
   const [tee, jeans] = seedStyles();
@@ -50,6 +41,6 @@ describe('the billing scanner', () => {
     await page().getByText(`(${jeans.spuName})`).waitFor();
     // 45 + 128
     await page().getByText('¥173.00  收款', {exact: true}).waitFor();
-    expect(stack.pageErrors).toEqual([]);
+    expect(stack().pageErrors).toEqual([]);
   });
 });
