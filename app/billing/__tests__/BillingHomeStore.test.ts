@@ -285,6 +285,17 @@ describe('restoring a hang-up bill', () => {
     expect(store.hasHangedBill).toBe(false);
   });
 
+  it('brings a return bill put aside back as a return bill, with its return warehouse', async () => {
+    const id = await hangUp('801', 3);
+    await writeReturnBill('803', 2);
+    await home.restoreHangUpBill(id);
+    await settle();
+    expect(store.documentType).toBe(1);
+    await home.confirmHangUp();
+    await settle();
+    expect([store.documentType, store.skuCount, store.selectedStorageInfo?.atom?.storageId]).toEqual([2, 2, '501']);
+  });
+
   it('loses no bill when a second hang-up bill is restored while one is put aside', async () => {
     const first = await hangUp('801', 3);
     const second = await hangUp('803', 1);

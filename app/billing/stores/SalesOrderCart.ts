@@ -110,6 +110,8 @@ export interface ScanResult {
 
 /** The bill put aside while another one occupies the cart. */
 interface StashedBill {
+  /** A return bill put aside comes back a return bill, whatever the bill that took its place was. */
+  documentType: DocumentType;
   b2bSpuDtoList: B2bSpuDto[];
   tempB2bSpuDtoList: B2bSpuDto[];
   previewB2bSpuDtoList: B2bSpuDto[];
@@ -983,6 +985,7 @@ export class SalesOrderCart {
   /** Puts the bill being written aside (over any bill already put aside). */
   handUpBeforeData(): void {
     const stash: StashedBill = {
+      documentType: this.documentType,
       b2bSpuDtoList: this.b2bSpuDtoList,
       tempB2bSpuDtoList: this.tempB2bSpuDtoList,
       previewB2bSpuDtoList: this.previewB2bSpuDtoList,
@@ -1022,6 +1025,7 @@ export class SalesOrderCart {
       return;
     }
     this.billSwapped();
+    this.documentType = stash.documentType;
     this.b2bSpuDtoList = stash.b2bSpuDtoList;
     this.tempB2bSpuDtoList = stash.tempB2bSpuDtoList;
     this.previewB2bSpuDtoList = stash.previewB2bSpuDtoList;
