@@ -80,8 +80,11 @@ export interface AddAddressParams {
 
 export interface ModifyAddressParams extends Omit<AddAddressParams, 'hasFutures'> {
   addressId: string;
-  /** Always sent, so that a change can take the default mark away. */
-  hasFutures: 'true' | 'false';
+  /**
+   * The editor always sends it, so that a change can take the default mark
+   * away; the central store's form sends it only when set, as for a new address.
+   */
+  hasFutures: 'true' | 'false' | '';
 }
 
 /** The address members both requests send, in the service's order. */

@@ -2,7 +2,6 @@ import type {StoreAction} from '../../core/store/actions';
 import {
   addressIdOf,
   addressRecords,
-  currentAfterReload,
   isDefaultAddress,
   markSelected,
   PROVINCE_LEVEL,
@@ -54,6 +53,16 @@ export const initialExpressTypeState: ExpressTypeState = {
 
 const regionOf = (v: unknown): RegionRecord | undefined => (isRecord(v) ? (v as RegionRecord) : undefined);
 
+function lastDefaultAddressId(list: readonly AddressRecord[]): string {
+  let id = '';
+  for (const record of list) {
+    if (isDefaultAddress(record)) {
+      id = addressIdOf(record);
+    }
+  }
+  return id;
+}
+
 const levelOf = (v: unknown): RegionLevel => (v === 1 || v === 2 ? v : PROVINCE_LEVEL);
 
 /**
@@ -69,8 +78,10 @@ export function expressTypeReducer(
   const value = (isRecord(action.value) ? action.value : {}) as Partial<Record<string, unknown>>;
   switch (action.type) {
     case T.getCustomerAddressList_success: {
+      // Only the id follows the new list (its last default address, or none); the
+      // record stays, since the confirmation hands on the record of its action.
       const addressList = addressRecords(value.resultObject);
-      return {...state, addressList, ...currentAfterReload(addressList, state)};
+      return {...state, addressList, currentAddressId: lastDefaultAddressId(addressList)};
     }
     case T.selectItemPress: {
       const item = isRecord(value.item) ? (value.item as AddressRecord) : {};

@@ -230,7 +230,11 @@ function* modifyAddress(action: ExpressTypeAction<'modifyAddress'>): Round {
   }
   try {
     const params = modifyAddressParams(yield* entId(), ids.addressId, ids.channelId, form);
-    const answer: unknown = yield call(modifyChannelAddress, params);
+    // Here the default mark goes as a flag: "true" when on, left out when off.
+    const answer: unknown = yield call(modifyChannelAddress, {
+      ...params,
+      hasFutures: form.isDefaultAddress ? 'true' : '',
+    });
     if (hasAnswer(answer)) {
       toastShort(ADDRESS_MESSAGES.modified);
       onCallBack?.(answer);

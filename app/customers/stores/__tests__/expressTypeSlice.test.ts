@@ -44,7 +44,7 @@ beforeEach(() => {
 });
 
 describe('address slice: the list and the delivery way', () => {
-  it('loads the list and makes the last default current; a failed load keeps it and shows the message', async () => {
+  it('loads the list and takes the id of the last default; a failed load keeps it and shows the message', async () => {
     let answer: () => unknown = () => [address('1', true), address('2'), address('3', true)];
     office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => answer()});
     const {store, slice} = createSliceStore();
@@ -52,7 +52,7 @@ describe('address slice: the list and the delivery way', () => {
     await settle();
     expect(office.requests.map(q => q.params)).toEqual([{entId: '10', channelId: '7001'}]);
     expect(slice().addressList.map(a => a.id)).toEqual(['1', '2', '3']);
-    expect([slice().currentAddressId, slice().currentAddressInfo.id]).toEqual(['3', '3']);
+    expect([slice().currentAddressId, slice().currentAddressInfo]).toEqual(['3', {}]);
 
     answer = () => {
       throw {resultCode: 'error', exceptionMessage: '服务繁忙'};
@@ -63,21 +63,20 @@ describe('address slice: the list and the delivery way', () => {
     expect(slice().addressList.map(a => a.id)).toEqual(['1', '2', '3']);
   });
 
-  it('after a reload without default keeps a current address still listed and forgets a removed one', async () => {
-    let list = [address('1'), address('2')];
+  it('after a reload without default has no current id and keeps the record it had', async () => {
+    let list = [address('1', true), address('2')];
     office = env.backOffice({[CHANNEL_ADDRESS_LIST_PATH]: () => list});
     const {store, slice} = createSliceStore();
     store.dispatch(act(T.getCustomerAddressList, {channelId: '7001'}));
     await settle();
+    expect(slice().currentAddressId).toBe('1');
     store.dispatch(act(T.selectItemPress, {item: slice().addressList[1], clickIndex: 1}));
+    const tapped = slice().currentAddressInfo;
+    list = [address('1'), address('2')];
     store.dispatch(act(T.getCustomerAddressList, {channelId: '7001'}));
     await settle();
-    expect(slice().currentAddressId).toBe('2');
-    expect(slice().currentAddressInfo).toEqual(list[1]);
-    list = [address('1')];
-    store.dispatch(act(T.getCustomerAddressList, {channelId: '7001'}));
-    await settle();
-    expect([slice().currentAddressId, slice().currentAddressInfo]).toEqual(['', {}]);
+    expect(slice().currentAddressId).toBe('');
+    expect(slice().currentAddressInfo).toBe(tapped);
   });
 
   it('a tap on the row already selected keeps the current id and takes that row as the record', async () => {
@@ -203,7 +202,7 @@ describe('address slice: the form and its regions', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('changes an edited address with the default mark taken away, and removes only with an id', async () => {
+  it('changes an edited address without the default mark switched off, and removes only with an id', async () => {
     office = env.backOffice({
       [REGION_LIST_PATH]: regionsOf,
       [MODIFY_CHANNEL_ADDRESS_PATH]: () => '9102',
@@ -219,9 +218,10 @@ describe('address slice: the form and its regions', () => {
     store.dispatch(act(T.defaultAddressSwitch, {value: false}));
     store.dispatch(act(T.modifyAddress, {addressId: '9102', channelId: '7001', onCallBack}));
     await settle();
-    expect(office.requestsOf(MODIFY_CHANNEL_ADDRESS_PATH).map(q => q.params)).toEqual([
-      expect.objectContaining({addressId: '9102', areaCode: '330212', hasFutures: 'false'}),
-    ]);
+    // The default mark goes as a flag: switched off, the member is left out.
+    const [modified] = office.requestsOf(MODIFY_CHANNEL_ADDRESS_PATH).map(q => q.params);
+    expect(modified).toMatchObject({addressId: '9102', areaCode: '330212'});
+    expect(modified).not.toHaveProperty('hasFutures');
     expect(toasts).toContain(ADDRESS_MESSAGES.modified);
 
     store.dispatch(act(T.removeCustomerAddress, {addressId: '', onCallBack}));
