@@ -32,10 +32,11 @@ export function discountSaleHandBack(inputDiscount: string, inputMoney: string):
 }
 
 /**
- * The batch editor: a typed percent; an emptied field removes the bill's
- * batch discount. Nothing is handed back when the field is empty and the bill
- * has no batch discount, so that confirming an untouched editor leaves the
- * prices set on single styles alone.
+ * The batch editor: a typed percent; an emptied field, on a bill without a
+ * whole-bill reduction amount, removes the bill's batch discount. Nothing is
+ * handed back when the field is empty and the bill has a reduction amount,
+ * nor when it has no batch discount to remove, so that confirming an empty
+ * editor leaves the prices set on single styles alone.
  */
 export function batchDiscountHandBack(
   inputDiscount: string,
@@ -45,7 +46,7 @@ export function batchDiscountHandBack(
   if (inputDiscount !== '') {
     return {percent: inputDiscount, amount: inputMoney, mode: '1'};
   }
-  return batchDiscount !== '' ? {percent: '', amount: '', mode: '3'} : null;
+  return inputMoney === '' && batchDiscount !== '' ? {percent: '', amount: '', mode: '3'} : null;
 }
 
 /**

@@ -120,7 +120,7 @@ describe('the batch editor hands back', () => {
     ['80', '', '', {percent: '80', amount: '', mode: '1'}],
     ['80', '20', '90', {percent: '80', amount: '20', mode: '1'}],
     ['', '', '90', {percent: '', amount: '', mode: '3'}],
-    ['', '20', '90', {percent: '', amount: '', mode: '3'}],
+    ['', '20', '90', null],
     ['', '', '', null],
     ['', '20', '', null],
   ])('percent %j with the amount %j on a batch discount %j: %j', (percent, amount, batch, handBack) => {

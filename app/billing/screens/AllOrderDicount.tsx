@@ -14,14 +14,13 @@ export const ALL_ORDER_DISCOUNT_PAGE_NAME = '批量修改折扣';
 
 /**
  * One discount percent for every line of the bill. It opens with the bill's
- * batch discount, so confirming it untouched applies nothing new; emptying
- * the field removes the batch discount.
+ * whole-bill percent; emptying the field removes the batch discount.
  */
 export const AllOrderDicount = observer(function AllOrderDicountScreen(props: ScreenProps): React.JSX.Element {
   useScreenBase(props, ALL_ORDER_DISCOUNT_PAGE_NAME);
   const bill = salesOrderStoreParam(props);
   const onCallBack = callBackParam<DiscountCallBack>(props);
-  const [inputDiscount, setInputDiscount] = useState(() => heldText(bill?.batchDiscount));
+  const [inputDiscount, setInputDiscount] = useState(() => heldText(bill?.wholeDiscount));
   const [inputMoney] = useState(() => heldText(bill?.wholeFreeMoney));
 
   const confirm = () => {
