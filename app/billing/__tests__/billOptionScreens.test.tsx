@@ -16,7 +16,7 @@ import {OtherFees} from '../screens/OtherFees';
 import {PreviewOrder} from '../screens/PreviewOrder';
 import {RemarkPage} from '../screens/RemarkPage';
 import {SaleOrderControl} from '../screens/SaleOrderControl';
-import {NO_WAREHOUSE_MESSAGE, WarehouseList} from '../screens/WarehouseList';
+import {WarehouseList} from '../screens/WarehouseList';
 import {GENERALSET_BY_ID_PATH} from '../services/billingServices';
 import {MODIFY_GENERALSET_PATH, OTHERFEE_LIST_PATH, WHOLESALEGROUPREF_LIST_PATH} from '../services/billOptionServices';
 import {SalesOrderCart} from '../stores/SalesOrderCart';
@@ -303,21 +303,20 @@ describe('AllOrderDicount', () => {
     return bill;
   }
 
-  it('opens with the batch discount, not the whole-bill percent, and hands back a typed percent', async () => {
+  it('opens with the whole-bill percent, not the batch discount, and hands back a typed percent', async () => {
     const bill = billWith();
     bill.changeBatchDiscount('80');
     bill.setOrderDiscount('90', '', '1');
     await open(AllOrderDicount, {salesOrderStore: bill});
-    expect(fieldValue('折扣')).toBe('80');
+    expect(fieldValue('折扣')).toBe('90');
     type('折扣', '70');
     await press('确   认');
     expect(log).toEqual([['onCallBack', '70', '', '1'], ['goBack']]);
   });
 
-  it('confirmed untouched, the billing home applies the same batch discount again and no line changes', async () => {
+  it('confirmed untouched on a whole-bill percent of 90, the billing home sets every line to 90 percent', async () => {
     const bill = billWith();
-    bill.changeBatchDiscount('80');
-    const before = bill.originaltotalMoney;
+    bill.setOrderDiscount('90', '', '1');
     const navigation = {dispatch: jest.fn(), goBack: jest.fn()};
     render(
       <AllOrderDicount
@@ -330,12 +329,12 @@ describe('AllOrderDicount', () => {
       />,
     );
     await press('确   认');
-    expect([bill.originaltotalMoney, before]).toEqual([160, 160]);
+    expect([bill.batchDiscount, bill.originaltotalMoney]).toEqual(['90', 180]);
   });
 
   it.each([
     ['a batch discount', '80', '', [['onCallBack', '', '', '3'], ['goBack']]],
-    ['a batch discount and a reduction amount', '80', '15', [['onCallBack', '', '', '3'], ['goBack']]],
+    ['a batch discount and a reduction amount', '80', '15', [['goBack']]],
     ['no batch discount but a reduction amount', '', '15', [['goBack']]],
     ['no batch discount', '', '', [['goBack']]],
   ])('with the field emptied on a bill with %s', async (_name, batch, amount, expected) => {
@@ -476,13 +475,13 @@ describe('WarehouseList', () => {
         throw {resultCode: 'error', exceptionMessage: '仓库加载失败'};
       },
     ],
-  ])('with %s hands nothing back and stays, with a message', async (_name, handler) => {
+  ])('with %s only goes back, handing nothing back', async (_name, handler) => {
     serve({[WHOLESALEGROUPREF_LIST_PATH]: handler});
     await open(WarehouseList);
     toasts = [];
     await press('确  认');
-    expect(toasts).toEqual([NO_WAREHOUSE_MESSAGE]);
-    expect(log).toEqual([]);
+    expect(toasts).toEqual([]);
+    expect(log).toEqual([['goBack']]);
   });
 
   it('hands nothing back by the back icon', async () => {

@@ -5,21 +5,19 @@ import {SearchTitleBar} from '../../core/components/SearchTitleBar';
 import {ImageRegistry} from '../../core/ImageRegistry';
 import {goBack} from '../../core/navigation/NavigationService';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
-import {toastShort} from '../../core/toast';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {idKey, isIdValue, type StorageInfo} from '../billingRecords';
 import {callBackParam} from '../optionRouteParams';
 import {warehousesMatching, WarehouseListStore} from '../stores/WarehouseListStore';
 
 export const WAREHOUSE_PAGE_NAME = '仓库列表';
-export const NO_WAREHOUSE_MESSAGE = '暂无可选仓库';
 
 export type WarehouseCallBack = (storageInfo: StorageInfo) => void;
 
 /**
  * The return-warehouse picker: the shop's warehouses with the first chosen
- * at once; "确  认" hands the chosen one back and then goes back. The search
- * field narrows the list by name.
+ * at once; "确  认" hands the chosen one back, when there is one, and then
+ * goes back. The search field narrows the list by name.
  */
 export const WarehouseList = observer(function WarehouseListScreen(props: ScreenProps): React.JSX.Element {
   useScreenBase(props, WAREHOUSE_PAGE_NAME);
@@ -31,12 +29,11 @@ export const WarehouseList = observer(function WarehouseListScreen(props: Screen
     store.getWholesalegrouprefList();
   }, [store]);
 
+  // With an empty or failed list nothing is chosen: the bill keeps the warehouse it had.
   const confirm = () => {
-    if (!store.hasChoice) {
-      toastShort(NO_WAREHOUSE_MESSAGE);
-      return;
+    if (store.hasChoice) {
+      onCallBack?.(store.storageInfo);
     }
-    onCallBack?.(store.storageInfo);
     goBack();
   };
 
