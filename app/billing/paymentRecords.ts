@@ -122,19 +122,12 @@ export function cleanAmountText(text: string): string {
 }
 
 /**
- * What focusing a method's field puts in it: what is still due when the other
- * methods are counted, not this one's own amount, so that the fields then
- * cover the bill. Null when nothing is due.
+ * What focusing a method's field puts in it: the bill less the erase amount
+ * and everything entered so far, this field's own amount included, which the
+ * fill then replaces. Null when nothing is due.
  */
-export function focusFillAmount(
-  totalMoney: unknown,
-  eraseMoney: unknown,
-  paymentMap: PaymentMap,
-  code: IdValue,
-): string | null {
-  const own = paymentMap.get(String(code));
-  const others = exSubtract(enteredSum(paymentMap), own && isNumeric(own.paymentAmount) ? Number(own.paymentAmount) : 0);
-  const remaining = exSubtract(dueOf(totalMoney, eraseMoney), others);
+export function focusFillAmount(totalMoney: unknown, eraseMoney: unknown, paymentMap: PaymentMap): string | null {
+  const remaining = exSubtract(dueOf(totalMoney, eraseMoney), enteredSum(paymentMap));
   return remaining > 0 ? String(roundDecimal(remaining, 2)) : null;
 }
 

@@ -85,28 +85,28 @@ describe('the entered amounts', () => {
 });
 
 describe('focusing an amount field', () => {
-  it('fills what is still due, not counting the field itself', () => {
-    const entered = payments('30');
-    expect(focusFillAmount(100, 0, entered, 'M0')).toBe('100');
-    expect(focusFillAmount(100, 0, entered, 'M1')).toBe('70');
+  it('fills what is still due once everything entered is counted, the focused field itself included', () => {
+    // 30 of 100 in a method: focusing it again or another one offers the 70 left.
+    expect(focusFillAmount(100, 0, payments('30'))).toBe('70');
+    expect(focusFillAmount(100, 0, payments('30', ''))).toBe('70');
   });
 
   it('fills with the erase amount taken off, and nothing once the others cover the bill', () => {
-    expect(focusFillAmount(100, '0.5', new Map(), 'M0')).toBe('99.5');
-    expect(focusFillAmount(100, 0, payments('100'), 'M1')).toBeNull();
-    expect(focusFillAmount(100, 0, payments('120'), 'M1')).toBeNull();
+    expect(focusFillAmount(100, '0.5', new Map())).toBe('99.5');
+    expect(focusFillAmount(100, 0, payments('100'))).toBeNull();
+    expect(focusFillAmount(100, 0, payments('120'))).toBeNull();
   });
 
   it('fills so that two fields cover the bill exactly', () => {
     const entered = payments('10.10');
-    const fill = focusFillAmount(30.3, 0, entered, 'M1');
+    const fill = focusFillAmount(30.3, 0, entered);
     expect(fill).toBe('20.2');
     entered.set('M1', {paymentType: 'M1', paymentName: '方式1', paymentAmount: fill ?? ''});
     expect(sufficiency('_addOrderAndReceivedMoney', {entered: enteredSum(entered), available: 0, totalMoney: 30.3, eraseMoney: 0})).toBe('pay');
   });
 
   it('cuts a due amount of more decimals to cents', () => {
-    expect(focusFillAmount(10.005, 0, new Map(), 'M0')).toBe('10.01');
+    expect(focusFillAmount(10.005, 0, new Map())).toBe('10.01');
     expect(dueOf('100', '0.5')).toBe(99.5);
   });
 });

@@ -248,7 +248,7 @@ export class PaymentMethodsStore {
 
   /** Focusing a method's field fills it with what is still due, when anything is. */
   focusAmount(method: PayMethod): void {
-    const fill = focusFillAmount(this.totalMoney, this.eraseMoney, this.paymentMap, method.custPayMethodCode);
+    const fill = focusFillAmount(this.totalMoney, this.eraseMoney, this.paymentMap);
     if (fill !== null) {
       this.addPaymentAmount(method.custPayMethodCode, entryOf(method, fill));
       this.getNeedMoney();

@@ -263,6 +263,17 @@ describe('the amounts', () => {
     store.focusAmount(CASH);
     expect(store.paymentMap.get('CASH')?.paymentAmount).toBe('30');
   });
+  it('replaces a part payment with what is left when its own field is focused again, and fills nothing once covered', async () => {
+    const store = await opened({...salesParams(salesOrder()), totalMoney: 100});
+    store.typeAmount(CASH, '30.00');
+    store.focusAmount(CASH);
+    expect(store.paymentMap.get('CASH')?.paymentAmount).toBe('70');
+    expect(store.beenPayMoney).toBe(70);
+    store.typeAmount(CASH, '100');
+    store.focusAmount(WECHAT);
+    expect(store.paymentMap.has('WECHAT')).toBe(false);
+    expect(store.realPayMoney).toBe('100');
+  });
 });
 
 describe('a new sales bill', () => {
