@@ -226,6 +226,15 @@ describe('payment', () => {
     expect(pushed()[0].name).toBe('PaymentMethods');
   });
 
+  it('opens payment once for a second tap while the return check is on its way, and again after it', async () => {
+    await writeReturnBill('801');
+    await Promise.all([home.pay(), home.pay()]);
+    expect(office.requestsOf('b2b/refundbill/refund_sku_check.do')).toHaveLength(1);
+    expect(pushed().map(p => p.name)).toEqual(['PaymentMethods']);
+    await home.pay();
+    expect(pushed()).toHaveLength(2);
+  });
+
   it('keeps the bill when the return check fails', async () => {
     await writeReturnBill('801');
     office.failNext('b2b/refundbill/refund_sku_check.do', '服务繁忙');

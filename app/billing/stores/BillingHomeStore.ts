@@ -55,6 +55,9 @@ export class BillingHomeStore {
    */
   private putAsideBillBack = false;
 
+  /** A return check is on its way: a second tap on the pay button sends nothing, so payment opens once. */
+  private checkingReturn = false;
+
   constructor(readonly salesOrderStore: SalesOrderStore) {
     makeObservable<this, 'putAsideBillBack'>(this, {
       keyword: observable,
@@ -265,6 +268,10 @@ export class BillingHomeStore {
       this.gotoPayment();
       return;
     }
+    if (this.checkingReturn) {
+      return;
+    }
+    this.checkingReturn = true;
     let answer: unknown;
     try {
       answer = await s.refundbill();
@@ -273,6 +280,8 @@ export class BillingHomeStore {
         toastShort(failureMessage(e));
       }
       return;
+    } finally {
+      this.checkingReturn = false;
     }
     const neverSold = isRecord(answer) ? listOf(answer.skuIds) : [];
     if (neverSold.length) {
