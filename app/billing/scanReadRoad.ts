@@ -45,14 +45,16 @@ export class ScanReadRoad {
 
   /** A code the camera read. */
   onCameraRead(code: string): void {
-    // The camera reads nothing between a read and the end of its lookup: a
-    // read already on its way when the preview stopped is not a second read.
-    if (this.closed || this.paused) {
-      return;
-    }
     // An empty read can be looked up as nothing, and the preview would wait
     // for an answer that never comes.
-    if (!code) {
+    if (this.closed || !code) {
+      return;
+    }
+    // The camera reads nothing between a read and the end of its lookup. A
+    // read already on its way when the preview stopped still comes within
+    // the 200 ms wait: it takes the waiting lookup's place, so the last of
+    // them is looked up. Once the lookup runs, nothing more is read.
+    if (this.paused && !this.waiting) {
       return;
     }
     this.setPaused(true);

@@ -104,14 +104,15 @@ describe('a camera read', () => {
     expect(events).toEqual(['pause', 'success sound', '+1', 'resume']);
   });
 
-  it('waits 200 ms before looking up, and reads while paused make no second lookup', async () => {
+  it('waits 200 ms before looking up; of reads within the wait the last is looked up, and reads during the lookup none', async () => {
     const {store, road} = setUp();
-    road.onCameraRead('SKU71');
+    road.onCameraRead('SPU7');
+    await jest.advanceTimersByTimeAsync(LOOKUP_DELAY_MS - 50);
     road.onCameraRead('SKU71');
     await jest.advanceTimersByTimeAsync(LOOKUP_DELAY_MS - 1);
     expect(office.requests).toHaveLength(0);
     await settle();
-    expect(office.requestsOf(SCAN_CODE_PATH)).toHaveLength(1);
+    expect(office.requestsOf(SCAN_CODE_PATH).map(r => r.params.code)).toEqual(['SKU71']);
     road.onCameraRead('SKU71');
     await settle();
     expect(office.requestsOf(SCAN_CODE_PATH)).toHaveLength(1);
