@@ -11,13 +11,25 @@ import {getSalesPrintData} from './services/printServices';
 /** What "打印" answers on a return bill: return bills are not printed yet. */
 export const RETURN_PRINT_PENDING_MESSAGE = '敬请期待退货单打印';
 
-/** The user's sales template, or the default one while none is stored or the stored text is no template. */
-export async function readSalesTemplate(): Promise<PrintTemplate> {
+/**
+ * The user's sales template, or the default one while none is stored or the
+ * stored text is no template. Null when the stored text is no JSON at all:
+ * the print then goes on with the record's template fields and labels as
+ * they stand (the initial ones on a first print).
+ */
+export async function readSalesTemplate(): Promise<PrintTemplate | null> {
   let text: string | null;
   try {
     text = await getItem(SALES_TEMPLATE_KEY);
   } catch {
     text = null;
+  }
+  if (text) {
+    try {
+      JSON.parse(text);
+    } catch {
+      return null;
+    }
   }
   return parseTemplate(text, SALES_TEMPLATE);
 }
@@ -38,7 +50,8 @@ export async function printSalesBill(
 ): Promise<PrintOrderItem> {
   setPrinting(true);
   // The template goes first: the merge reads the labels it sets.
-  let next = applySalesTemplate(record, await readSalesTemplate());
+  const template = await readSalesTemplate();
+  let next = template ? applySalesTemplate(record, template) : record;
   let printData: unknown;
   try {
     printData = await getSalesPrintData(await getItem('entId'), billId);

@@ -63,6 +63,22 @@ describe('printing a sales bill', () => {
     });
   });
 
+  it('prints with the labels the record holds when the stored template is no JSON', async () => {
+    simulatedPrinter.bindAndConnect();
+    const stored = defaultSalesTemplate();
+    stored.brandName = '溪岸';
+    stored.taberHeaderFile[0].selected = false;
+    await setItem(SALES_TEMPLATE_KEY, JSON.stringify(stored));
+    const first = await printSalesBill(createPrintOrderItem(), 'B77', () => undefined);
+    await setItem(SALES_TEMPLATE_KEY, '{"type":0,');
+    await printSalesBill(first, 'B77', () => undefined);
+    await printSalesBill(createPrintOrderItem(), 'B77', () => undefined);
+    const [, second, fresh] = simulatedPrinter.records();
+    expect(second).toMatchObject({type: 0, brandName: '溪岸', saleHeaderItem: {billCodeKey: '', billCode: ''}});
+    // A first print keeps the initial values: default labels, empty template fields.
+    expect(fresh).toMatchObject({type: '', brandName: '', orderFormatStr: '', saleHeaderItem: {billCodeKey: '销售单号', billCode: 'XS202403050001'}});
+  });
+
   it('shows the service message and sends nothing when the print data fails', async () => {
     simulatedPrinter.bindAndConnect();
     office.restore();
