@@ -78,6 +78,15 @@ describe('GuadanList', () => {
     expect(office.requestsOf(REMOVE)).toHaveLength(0);
   });
 
+  it('hands back one bill only when rows are tapped again before the screen has gone', async () => {
+    const onCallBack = await open();
+    fireEvent.press(screen.getByText('晨光商贸'));
+    fireEvent.press(screen.getByText('晨光商贸'));
+    fireEvent.press(screen.getByText('星河服饰'));
+    expect(onCallBack.mock.calls).toEqual([['S2', '7002']]);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
   it('deletes the second of three rows and tells the billing home the two that are left', async () => {
     const heard: StagingbillRow[][] = [];
     const sub = addListener(onGuadanChangeListener, (list: StagingbillRow[]) => heard.push(list));

@@ -121,6 +121,8 @@ export const GuadanList = observer(function GuadanListScreen(props: ScreenProps)
   const [hint, setHint] = useState(false);
   const onCallBack = routeCallBack(props);
   const hasRows = store.stagingbillList.length > 0;
+  // One bill per visit: a second tap before the screen has gone would load the bill twice and put one copy aside.
+  const picked = useRef(false);
 
   useEffect(() => {
     store.getStagingbillList();
@@ -135,9 +137,10 @@ export const GuadanList = observer(function GuadanListScreen(props: ScreenProps)
   }, [hasRows, hint]);
 
   const pick = (row: StagingbillRow) => {
-    if (row.stagingId === undefined) {
+    if (row.stagingId === undefined || picked.current) {
       return;
     }
+    picked.current = true;
     // The bill leaves the service's list only once the billing home has it in the cart.
     onCallBack?.(row.stagingId, row.customerId);
     goBack();
