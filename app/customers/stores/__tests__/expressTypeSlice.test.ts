@@ -202,7 +202,7 @@ describe('address slice: the form and its regions', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('changes an edited address without the default mark switched off, and removes only with an id', async () => {
+  it('changes an edited address, leaving out the default mark switched off, and removes only with an id', async () => {
     office = env.backOffice({
       [REGION_LIST_PATH]: regionsOf,
       [MODIFY_CHANNEL_ADDRESS_PATH]: () => '9102',
