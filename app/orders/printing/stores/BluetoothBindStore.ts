@@ -228,9 +228,13 @@ export class BluetoothBindStore {
         });
       }
     } catch (e) {
-      // A switch that failed to come on stays off.
+      // Android's module answers with a text either way (a switch already on
+      // fails too), so the next press searches; iOS follows its switch event.
       if (!this.ios) {
-        this.whileOpen(() => toastModuleText(e));
+        this.whileOpen(() => {
+          toastModuleText(e);
+          this.setOpenType(1);
+        });
       }
     }
   }

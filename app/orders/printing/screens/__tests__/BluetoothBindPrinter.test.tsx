@@ -50,13 +50,16 @@ describe.each(['ios', 'android'] as const)('printer binding on %s', os => {
     expect(toasted()).toEqual(os === 'android' ? ['蓝牙已开启'] : ['蓝牙未开启']);
   });
 
-  it('keeps Bluetooth off when switching it on fails', async () => {
+  it('when switching it on fails, Android shows the answer and searches next; iOS stays off', async () => {
     simulatedPrinter.bluetoothOn = false;
     simulatedPrinter.refuseOpen = true;
     await open(os);
     await tap('未开启，开始开启蓝牙');
-    expect(screen.getByText('未开启，开始开启蓝牙')).toBeTruthy();
+    expect(screen.getByText(os === 'android' ? '已开启，开始绑定' : '未开启，开始开启蓝牙')).toBeTruthy();
     expect(toasted()).toEqual(os === 'android' ? ['蓝牙开启失败'] : ['蓝牙未开启']);
+    printerCalls.calls.length = 0;
+    await tap('重新查找');
+    expect(printerCalls.calls.map(c => c.name)).toEqual([os === 'android' ? 'getBluetooth' : 'openBluetooth']);
   });
 
   it('finds, binds under a name of at most 8 characters, and connects a printer', async () => {
