@@ -35,8 +35,10 @@ export const ScanAddAnimation = React.forwardRef<ScanAddAnimationHandle, ScanAdd
       () => ({
         showAnimation() {
           setShown(true);
-          // A later call restarts the animation but leaves the earlier hide
-          // timer running: the bubble goes 1500 ms after the first call.
+          // A later call starts the show over: the bubble stays 1500 ms from the
+          // latest scan, so quick scans in a row are each seen to the end.
+          hideTimers.current.forEach(clearTimeout);
+          hideTimers.current.clear();
           const timer = setTimeout(() => {
             hideTimers.current.delete(timer);
             setShown(false);

@@ -33,14 +33,16 @@ describe('ScanAddAnimation', () => {
     Platform.OS = os;
   });
 
-  it('restarts on a second call but is gone 1500 ms after the first', () => {
+  it('starts the show over on a second call: the bubble stays 1500 ms from the latest call', () => {
     const ref = createRef<ScanAddAnimationHandle>();
     render(<ScanAddAnimation ref={ref} />);
     act(() => ref.current?.showAnimation());
     act(() => jest.advanceTimersByTime(500));
     act(() => ref.current?.showAnimation());
     expect(bubbleStyle().opacity).toBe(0);
-    act(() => jest.advanceTimersByTime(999));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('+1')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(499));
     expect(screen.getByText('+1')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('scan-add-animation')).toBeNull();
