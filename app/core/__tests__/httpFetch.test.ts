@@ -123,6 +123,9 @@ describe('httpFetch results', () => {
     ],
     ['a transport failure', networkError, {resultCode: -1, exceptionMessage: NETWORK_FAILED_MESSAGE}],
     ['a truncated body', truncated, {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE}],
+    ['a body of JSON null', () => Promise.resolve(answer('null')), {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE}],
+    ['a bare JSON text', () => Promise.resolve(answer('"ok"')), {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE}],
+    ['a JSON list', () => Promise.resolve(answer([1])), {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE}],
     [
       'a failed envelope',
       () => Promise.resolve(answer({status: 'fail', resultCode: 'E1', exceptionMessage: '库存不足', skuIds: ['1']})),

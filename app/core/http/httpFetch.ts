@@ -175,7 +175,13 @@ export async function httpFetch<T = unknown>(
       throw {resultCode: response.status, exceptionMessage: response.statusText || String(response.status)};
     }
     const text = await response.text();
-    envelope = JSON.parse(text) as Envelope<T>;
+    const parsed: unknown = JSON.parse(text);
+    // JSON that is no envelope (null, a bare value, a list) carries neither a
+    // result nor a message: the answer is as unreadable as a broken body.
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+      throw {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE} as FetchFailure;
+    }
+    envelope = parsed as Envelope<T>;
   } catch (e) {
     setIndicator(loadingMode, false);
     if (isFetchFailure(e)) {
@@ -192,13 +198,13 @@ export async function httpFetch<T = unknown>(
   if (__DEV__ && !UNLOGGED_PATHS.some(p => path.includes(p))) {
     console.log(path + '----' + JSON.stringify(envelope));
   }
-  if (envelope && envelope.status === 'success') {
+  if (envelope.status === 'success') {
     return envelope.resultObject as T;
   }
   const failure: FetchFailure = {
-    ...(typeof envelope === 'object' && envelope !== null ? envelope : {}),
-    resultCode: envelope?.resultCode ?? -1,
-    exceptionMessage: typeof envelope?.exceptionMessage === 'string' ? envelope.exceptionMessage : '',
+    ...envelope,
+    resultCode: envelope.resultCode ?? -1,
+    exceptionMessage: typeof envelope.exceptionMessage === 'string' ? envelope.exceptionMessage : '',
   };
   if (SESSION_END_CODES.has(String(failure.resultCode))) {
     await endSession(session.appKey ?? null, failure);
