@@ -153,8 +153,8 @@ export const modifyPasswordWatcher = watcher(modifyPassword, passwordChange);
 /** The more page's watchers, in the order the root watcher starts them. */
 export const morePageWatchers = [
   userInfoWatcher,
+  totalAmountWatcher,
   salesSumWatcher,
   refundSumWatcher,
-  totalAmountWatcher,
   modifyPasswordWatcher,
 ];

@@ -1,6 +1,6 @@
 import type {Reducer} from 'redux';
 import {call} from 'redux-saga/effects';
-import {createAppStore} from '../../../storeTables';
+import {createAppStore, watchers} from '../../../storeTables';
 import {getUpdateInfo} from '../../stores/configSlice';
 import {initialLoginState, LOGIN, WATCH_PWD} from '../../stores/loginSlice';
 import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
@@ -110,6 +110,21 @@ describe('the app store', () => {
     const state = createAppStore().store.getState() as Record<string, unknown>;
     expect(state.loginReducer).toEqual(initialLoginState);
     expect(state.configReducer).toMatchObject({modelVisable: false, versionName: '0', fileSizeName: '0M', strategy: -1});
+  });
+
+  it("starts the shell's watchers first, in their order", () => {
+    const shell = [
+      'initialConfigData',
+      'getUpdateInfo',
+      'getDomain',
+      'LOGIN',
+      'getUserInfo',
+      'getTotalAmount',
+      'loadSaleData',
+      'loadRefundData',
+      'modifyPassword',
+    ];
+    expect(watchers.slice(0, shell.length).map(w => w.name)).toEqual(shell.map(type => `watch_${type}`));
   });
 
   it('never writes an action that carries a password to the log', () => {
