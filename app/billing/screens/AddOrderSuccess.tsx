@@ -8,12 +8,10 @@ import {ImageRegistry} from '../../core/ImageRegistry';
 import {getNavigation, goBack} from '../../core/navigation/NavigationService';
 import {isAndroidLike} from '../../core/platform';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
-import {toastShort} from '../../core/toast';
 import {getDecimalNum} from '../../core/utils/CommonUtils';
 import {colors, fontSize, isIphoneX} from '../../core/utils/ScreenMetrics';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {PrintLoadingModal} from '../../orders/printing/components/PrintLoadingModal';
-import {RETURN_PRINT_PENDING_MESSAGE} from '../../orders/printing/printSalesBill';
 import {useSalesBillPrinter} from '../../orders/printing/useSalesBillPrinter';
 import {PICK_UP, SALES_BILL, type DocumentType} from '../billingRecords';
 
@@ -80,14 +78,9 @@ export const AddOrderSuccess = observer(function AddOrderSuccessScreen(props: Sc
     backToFirst();
     emit(ENTER_TAB_CHANGE_ORDER);
   };
-  const print = () => {
-    // A return bill printed through the sales print data would print wrong or fail.
-    if (!sales) {
-      toastShort(RETURN_PRINT_PENDING_MESSAGE);
-      return;
-    }
-    printBill(pay.billId ?? '');
-  };
+  // A return bill goes by the same steps: the sales print data of the id the
+  // payment store holds, under the sales template.
+  const print = () => printBill(pay.billId ?? '');
   const receive = () => {
     onCallBack?.();
     goBack();

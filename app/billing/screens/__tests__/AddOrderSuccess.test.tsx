@@ -130,13 +130,15 @@ describe('the success page', () => {
     expect(dispatched()).toEqual([]);
   });
 
-  it('answers a return bill that it is not printed yet, and asks for nothing', async () => {
+  it('prints a return bill by the same steps: the sales print data of its id under the sales template', async () => {
     simulatedPrinter.bindAndConnect();
-    open({documentType: 2, paymentMethodsStore: paymentStore()});
+    open({documentType: 2, paymentMethodsStore: paymentStore({billId: 'R9'})});
     await tap('打印');
-    expect(toasts).toHaveBeenCalledWith('敬请期待退货单打印');
-    expect(office.requests).toEqual([]);
-    expect(simulatedPrinter.jobs).toEqual([]);
+    expect(toasts).not.toHaveBeenCalled();
+    expect(office.requests).toEqual([{path: 'b2b/salesbill/sales_print.do', params: {entId: '10', billId: 'R9'}}]);
+    expect(simulatedPrinter.records()).toEqual([
+      expect.objectContaining({type: 0, saleHeaderItem: expect.objectContaining({billCodeKey: '销售单号'})}),
+    ]);
   });
 
   it.each([
