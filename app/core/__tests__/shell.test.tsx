@@ -1,9 +1,12 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {BackHandler, Text} from 'react-native';
+import {BackHandler, Platform, StatusBar, Text} from 'react-native';
 import {App, handleBackPress, onNavigationStateChange, resetRootState} from '../../App';
 import {configureStore} from '../store/configureStore';
+import {RNVersionNumber} from '../../native/RNVersionNumber';
 import {analyticsCalls} from '../../native/TCAgentUtil';
+import {emit} from '../events/AppEvents';
+import {StatusBarChange} from '../events/eventNames';
 import {BottomPopMenu, type BottomPopMenuHandle} from '../components/BottomPopMenu';
 import {LoadingAnimationOverlay} from '../components/LoadingAnimationOverlay';
 import {SearchTitleBar} from '../components/SearchTitleBar';
@@ -116,6 +119,31 @@ describe('root and toasts', () => {
     });
     expect(screen.queryByText('一')).toBeNull();
     expect(screen.getByText('二')).toBeTruthy();
+  });
+
+  it.each([
+    ['android', 29, {barStyle: 'dark-content', hidden: true, backgroundColor: '#FFFFFF', translucent: false}],
+    ['android', 20, {barStyle: 'light-content', hidden: false, backgroundColor: 'transparent', translucent: true}],
+  ] as const)('StatusBarChange on %s level %p leaves the bar as %p', (os, level, expected) => {
+    const platform = Platform.OS;
+    const apiLevel = RNVersionNumber.apiVersionCode;
+    Platform.OS = os;
+    RNVersionNumber.apiVersionCode = level;
+    try {
+      render(<App store={store} />);
+      act(() => emit(StatusBarChange, {backgroundColor: '#FFFFFF', translucent: false, barStyle: 'dark-content', hidden: true}));
+      expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject(expected);
+    } finally {
+      Platform.OS = platform;
+      RNVersionNumber.apiVersionCode = apiLevel;
+    }
+  });
+
+  it('ignores StatusBarChange on iOS', () => {
+    render(<App store={store} />);
+    act(() => emit(StatusBarChange, {backgroundColor: '#FFFFFF', hidden: true}));
+    expect(screen.UNSAFE_getByType(StatusBar).props).toMatchObject({backgroundColor: '#2386F2', translucent: false});
+    expect(screen.UNSAFE_getByType(StatusBar).props.hidden).toBeUndefined();
   });
 
   it('on Main the first back press hints, a second within 2000 ms exits', () => {
