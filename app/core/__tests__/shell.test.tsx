@@ -212,4 +212,26 @@ describe('SearchTitleBar and BottomPopMenu', () => {
     expect(chosen).toEqual(['编辑']);
     expect(screen.queryByText('编辑')).toBeNull();
   });
+
+  it('takes one choice per showing: a second tap while it closes runs nothing', () => {
+    const chosen: string[] = [];
+    const ref = React.createRef<BottomPopMenuHandle>();
+    render(<BottomPopMenu ref={ref} onPress={t => chosen.push(t)} />);
+    act(() => ref.current?.show([{title: '打印'}, {title: '取消'}]));
+    fireEvent.press(screen.getByText('打印'));
+    act(() => {
+      jest.advanceTimersByTime(100);
+    });
+    fireEvent.press(screen.getByText('取消'));
+    act(() => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(chosen).toEqual(['打印']);
+    act(() => ref.current?.show([{title: '打印'}]));
+    fireEvent.press(screen.getByText('打印'));
+    act(() => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(chosen).toEqual(['打印', '打印']);
+  });
 });

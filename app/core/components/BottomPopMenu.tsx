@@ -39,6 +39,9 @@ export function BottomPopMenu({rowNumber = 4, onPress, ref}: BottomPopMenuProps)
   const [items, setItems] = useState<MenuItem[]>([]);
   const bottom = useRef(new Animated.Value(HIDDEN)).current;
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // One choice per showing: a second tap while the panel slides away would
+  // otherwise run a second action (a second print, a second cancel).
+  const chosen = useRef(false);
 
   const moveTo = (toValue: number) =>
     Animated.timing(bottom, {toValue, duration: MENU_ANIMATION_MS, useNativeDriver: false}).start();
@@ -48,6 +51,7 @@ export function BottomPopMenu({rowNumber = 4, onPress, ref}: BottomPopMenuProps)
       clearTimeout(hideTimer.current);
       hideTimer.current = null;
     }
+    chosen.current = false;
     setItems(next);
     setVisible(true);
     moveTo(20 + window.safeAreaHeight);
@@ -67,9 +71,10 @@ export function BottomPopMenu({rowNumber = 4, onPress, ref}: BottomPopMenuProps)
   useImperativeHandle(ref, () => ({show, close}));
 
   const choose = (item: MenuItem) => {
-    if (item.disable) {
+    if (item.disable || chosen.current) {
       return;
     }
+    chosen.current = true;
     close();
     setTimeout(() => onPress?.(item.title), MENU_ANIMATION_MS);
   };
