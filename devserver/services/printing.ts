@@ -6,7 +6,8 @@ import {customerGroup} from './customers.ts';
 
 /**
  * Print data of a sales bill, built from the bills the billing services keep
- * under the group "bills" (`salesBills`). A kept bill is read defensively:
+ * under the group "bills" (`salesBills`, and `refundBills` read as sales
+ * bills). A kept bill is read defensively:
  * any field may be missing. The fields read are the sales bill record as it
  * was submitted (`billId`, `billCode`, `salesId`, `storageId`, `storageName`,
  * `billStatus`, `salesDate`, `customerId`, `customerName`, `pickType`, `addressId`,
@@ -56,9 +57,32 @@ const SALES_STATUS_TEXTS: Record<string, string> = {
   '5': '已取消',
 };
 
-function salesBills(state: DevState): Rec[] {
+/**
+ * The kept bill of this id: a sales bill as it stands, or a return bill read
+ * as one (its salesperson, date, amounts and counts under the sales names),
+ * since the success page prints return bills through the same print data.
+ */
+function printableBill(state: DevState, billId: string): Rec | undefined {
   const group = state.groups.get('bills');
-  return isRec(group) ? listOf(group.salesBills) : [];
+  if (!isRec(group)) {
+    return undefined;
+  }
+  const sale = listOf(group.salesBills).find(b => textOf(b.billId) === billId);
+  if (sale) {
+    return sale;
+  }
+  const refund = listOf(group.refundBills).find(b => textOf(b.billId) === billId);
+  return (
+    refund && {
+      ...refund,
+      salesId: refund.refundId,
+      salesDate: refund.refundDate,
+      salesAmount: refund.refundAmount,
+      receivableAmount: refund.refundableAmount,
+      receivedAmount: refund.realRefundAmount,
+      skuItems: listOf(refund.skuItems).map(line => ({...line, salesNum: line.salesNum ?? line.refundNum})),
+    }
+  );
 }
 
 function customerOf(state: DevState, customerId: string): DemoCustomerRecord | undefined {
@@ -137,7 +161,7 @@ export function salesPrintData(state: DevState, session: Session | null, billId:
   if (!billId) {
     throw new ServiceError('paramerror', '缺少参数');
   }
-  const bill = salesBills(state).find(b => textOf(b.billId) === billId);
+  const bill = printableBill(state, billId);
   if (!bill) {
     throw new ServiceError('billnotexist', '销售单不存在');
   }

@@ -93,7 +93,13 @@ describe('demo sales print data', () => {
     });
     expect(data.printDate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(data.spuList).toEqual([
-      expect.objectContaining({spuId: 'S1', colorId: 'C1', sizeNums: {M: 2, L: 1}, salesNum: 3, preferentialAmount: expect.objectContaining({amount: 300.3})}),
+      expect.objectContaining({
+        spuId: 'S1',
+        colorId: 'C1',
+        sizeNums: {M: 2, L: 1},
+        salesNum: 3,
+        preferentialAmount: expect.objectContaining({amount: 300.3}),
+      }),
     ]);
   });
 
@@ -120,6 +126,35 @@ describe('demo sales print data', () => {
       address: '',
       spuList: [],
       remark: '',
+    });
+  });
+
+  it('prints a kept return bill under the sales names: its salesperson, date, amounts and returned pieces', () => {
+    const {state, call} = setup();
+    const refundLine = {...line('S1', 'C1', 'M', '0', '50'), salesNum: undefined, refundNum: 2};
+    state.groups.set('bills', {
+      salesBills: [],
+      refundBills: [
+        {
+          billId: 'R9',
+          billCode: 'TH9',
+          refundId: state.staff[0].staffId,
+          refundDate: '2025-03-02 09:00:00',
+          refundAmount: {amount: 100},
+          refundableAmount: {amount: 100},
+          realRefundAmount: {amount: 0},
+          skuItems: [refundLine],
+        },
+      ],
+    });
+    expect(call({billId: 'R9'})).toMatchObject({
+      billCode: 'TH9',
+      salesName: state.staff[0].displayName,
+      salesDate: '2025-03-02 09:00:00',
+      salesAmount: {amount: 100},
+      receivableAmount: {amount: 100},
+      receivedAmount: {amount: 0},
+      spuList: [expect.objectContaining({spuId: 'S1', sizeNums: {M: 2}, salesNum: 2})],
     });
   });
 });
