@@ -6,11 +6,8 @@ import {appStore} from './appStore';
 
 const noop = () => undefined;
 
-/** Release builds discard diagnostic output; development builds keep it for developers. */
+/** Diagnostic output is discarded in every build, and the development warning box is switched off. */
 function silenceConsole(): void {
-  if (__DEV__) {
-    return;
-  }
   const quiet = console as unknown as Record<string, unknown>;
   for (const op of ['info', 'log', 'assert', 'warn', 'debug', 'error', 'time', 'timeEnd']) {
     quiet[op] = noop;
