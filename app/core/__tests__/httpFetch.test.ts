@@ -10,7 +10,7 @@ import {
   TIMEOUT_MESSAGE,
 } from '../http/httpFetch';
 import * as NavigationService from '../navigation/NavigationService';
-import {getItem, setItem} from '../storage/Storage';
+import {getItem, removeItem, setItem} from '../storage/Storage';
 import {LoadingStore} from '../stores/LoadingStore';
 import * as toast from '../toast';
 
@@ -201,6 +201,18 @@ describe('session end', () => {
     expect(await getItem('portraitUrl')).toBeNull();
     expect(await getItem('appKey')).toBeNull();
     toastSpy.mockRestore();
+  });
+
+  it('a session that was given no key is ended each time, so a later key-less session still reaches the login', async () => {
+    await removeItem('appKey');
+    const navigation = {dispatch: jest.fn(), goBack: jest.fn()};
+    NavigationService.setNavigation(navigation, {key: 'Main-1', name: 'Main'});
+    respond = async () => answer({status: 'fail', resultCode: 'loginfailure', exceptionMessage: '登录已失效'});
+
+    await expect(httpFetch('a.do', 'POST')).rejects.toMatchObject({resultCode: 'loginfailure'});
+    await expect(httpFetch('b.do', 'POST')).rejects.toMatchObject({resultCode: 'loginfailure'});
+
+    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
   });
 });
 

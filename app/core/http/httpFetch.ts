@@ -94,7 +94,8 @@ function setIndicator(mode: LoadingMode, on: boolean): void {
 }
 
 // The session key whose end has already been handled: several requests that
-// fail together end the session once.
+// fail together end the session once. A session without a key cannot be told
+// from the next one, so each of its ends is handled.
 let endedSession: string | null | undefined;
 
 /** Forgets which session was ended; used by tests. */
@@ -103,7 +104,7 @@ export function resetSessionEnd(): void {
 }
 
 async function endSession(sessionKey: string | null, envelope: FetchFailure): Promise<void> {
-  if (endedSession === sessionKey) {
+  if (sessionKey !== null && endedSession === sessionKey) {
     return;
   }
   endedSession = sessionKey;
@@ -207,7 +208,7 @@ export async function httpFetch<T = unknown>(
     exceptionMessage: typeof envelope.exceptionMessage === 'string' ? envelope.exceptionMessage : '',
   };
   if (SESSION_END_CODES.has(String(failure.resultCode))) {
-    await endSession(session.appKey ?? null, failure);
+    await endSession(session.appKey || null, failure);
   }
   throw failure;
 }
