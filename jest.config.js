@@ -3,6 +3,7 @@ module.exports = {
   // Screen tests render whole screens; a cold, loaded machine needs more than the default 5 s.
   testTimeout: 20000,
   setupFiles: [...require('@react-native/jest-preset/jest-preset').setupFiles || [], '<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/jest.resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/web-dist/'],
   transformIgnorePatterns: [

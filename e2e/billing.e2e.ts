@@ -68,6 +68,15 @@ describe('the billing home', () => {
     await expectTotals('共1款，11件', '¥990.00  收款');
   });
 
+  it("shows the style's pictures one page each and closes on a tap", async () => {
+    await page().getByLabel('查看图片').first().click();
+    const counter = page().getByText(/^1\/\d+$/);
+    await counter.waitFor();
+    await page().getByLabel('图片1').click();
+    await counter.waitFor({state: 'detached'});
+    await text('PW2403(连帽卫衣)').waitFor();
+  });
+
   it('hangs the bill up after the confirmation and starts an empty bill', async () => {
     await button('挂单').click();
     await text('是否确认挂单？').waitFor();

@@ -1,6 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Platform, StyleSheet} from 'react-native';
+import {Gallery} from 'react-native-zoom-toolkit';
 import {analyticsCalls} from '../../native/TCAgentUtil';
 import {emit} from '../../core/events/AppEvents';
 import {AddGoodDetailToSaleOrder, CHANGE_TAB} from '../../core/events/eventNames';
@@ -154,7 +155,11 @@ describe('BillingHome', () => {
     expect(screen.getByText('PW2406(儿童运动套装)')).toBeTruthy();
     act(() => emit(CHANGE_TAB, {tabName: '订单', previousTabName: '开单'}));
     act(() => emit(CHANGE_TAB, {tabName: '开单', previousTabName: '订单'}));
-    expect(analyticsCalls.calls.map(c => c.name)).toEqual(['recordPageStart', 'stopRecordPageStart', 'recordPageStart']);
+    expect(analyticsCalls.calls.map(c => c.name)).toEqual([
+      'recordPageStart',
+      'stopRecordPageStart',
+      'recordPageStart',
+    ]);
   });
 
   it("shows a style's pictures from its card, and closes with a message for a style without any", async () => {
@@ -166,7 +171,7 @@ describe('BillingHome', () => {
     fireEvent.press(withPictures);
     await settle();
     expect(screen.getByText(/^1\/\d+$/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('图片1'));
+    act(() => screen.UNSAFE_getByType(Gallery).props.onTap({}, 0));
     expect(screen.queryByText(/^1\/\d+$/)).toBeNull();
     fireEvent.press(noPictures);
     await settle();

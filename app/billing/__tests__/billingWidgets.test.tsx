@@ -7,6 +7,7 @@ import {BillOptionSheet} from '../components/BillOptionSheet';
 import {DocumentTypePicker} from '../components/DocumentTypePicker';
 import {GoodsSearchList} from '../components/GoodsSearchList';
 import {HangUpBadge} from '../components/HangUpBadge';
+import {Gallery} from 'react-native-zoom-toolkit';
 import {PictureViewer} from '../components/PictureViewer';
 import {PriceDiscountDialog} from '../components/PriceDiscountDialog';
 import type {OptionFacts} from '../billOptions';
@@ -88,7 +89,15 @@ describe('GoodsSearchList', () => {
     const store = {getAllPhotoWithBrandSpuId: jest.fn(), addSpusColorDtos: jest.fn()};
     const hidden = jest.fn();
     const photoCallback = jest.fn();
-    render(<GoodsSearchList goodsList={goods} keyword={keyword} salesOrderStore={store} hidden={hidden} photoCallback={photoCallback} />);
+    render(
+      <GoodsSearchList
+        goodsList={goods}
+        keyword={keyword}
+        salesOrderStore={store}
+        hidden={hidden}
+        photoCallback={photoCallback}
+      />,
+    );
     return {store, hidden, photoCallback};
   }
 
@@ -116,7 +125,9 @@ describe('GoodsSearchList', () => {
     expect(store.getAllPhotoWithBrandSpuId).toHaveBeenCalledWith('1');
     expect(photoCallback).toHaveBeenCalled();
     fireEvent.press(screen.getByText('库存：12'));
-    expect(store.addSpusColorDtos).toHaveBeenCalledWith([{spuId: '1', colorDtos: [{colorId: 'c', salesPrice: {amount: 30}}]}]);
+    expect(store.addSpusColorDtos).toHaveBeenCalledWith([
+      {spuId: '1', colorDtos: [{colorId: 'c', salesPrice: {amount: 30}}]},
+    ]);
     expect(hidden).toHaveBeenCalled();
   });
 });
@@ -126,7 +137,12 @@ describe('BillingBottomBar and BillOptionSheet', () => {
     const addSalesbill = jest.fn();
     const onPressMore = jest.fn();
     render(
-      <BillingBottomBar salesOrderStore={{spuCount: 0, skuCount: 0, totalMoney: 0}} hiddenOperation onPressMore={onPressMore} addSalesbill={addSalesbill} />,
+      <BillingBottomBar
+        salesOrderStore={{spuCount: 0, skuCount: 0, totalMoney: 0}}
+        hiddenOperation
+        onPressMore={onPressMore}
+        addSalesbill={addSalesbill}
+      />,
     );
     expect(screen.getByText('共0款，0件')).toBeTruthy();
     fireEvent.press(screen.getByText('¥0.00  收款'));
@@ -204,12 +220,17 @@ describe('PictureViewer and HangUpBadge', () => {
     expect(toastShort).toHaveBeenCalledWith('暂未找到详情图片');
   });
 
-  it('pages through the pictures and closes on a tap', () => {
+  it('shows the pictures in the zoom gallery, counts the page it turns to and closes on a tap', () => {
     const onRequestClose = jest.fn();
     render(<PictureViewer visible loading={false} imageUrls={['a.png', 'b.png']} onRequestClose={onRequestClose} />);
+    const gallery = screen.UNSAFE_getByType(Gallery);
+    expect(gallery.props).toMatchObject({data: ['a.png', 'b.png'], zoomEnabled: true});
+    expect(screen.getByLabelText('图片1').props.source).toEqual({uri: 'a.png'});
     expect(screen.getByText('1/2')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('图片2'));
-    expect(onRequestClose).toHaveBeenCalled();
+    act(() => gallery.props.onIndexChange(1));
+    expect(screen.getByText('2/2')).toBeTruthy();
+    act(() => gallery.props.onTap({}, 1));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while hidden', () => {

@@ -1,21 +1,10 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TouchableWithoutFeedback,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import {ActivityIndicator, Modal, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {BlurryOverlay} from '../../core/components/BlurryOverlay';
 import {isAndroidLike} from '../../core/platform';
 import {toastShort} from '../../core/toast';
 import {window} from '../../core/utils/ScreenMetrics';
+import {ZoomGallery} from '../../native/ZoomGallery';
 
 export interface PictureViewerProps {
   imageUrls?: readonly string[];
@@ -31,8 +20,8 @@ const SPINNER_COLOR = '#3E53FF';
 function nothing(): void {}
 
 /**
- * A style's pictures full screen, one page each; a tap closes. One pager of
- * our own serves the phone and the browser alike.
+ * A style's pictures full screen, one page each, pinch or double tap to zoom
+ * on the phone; a tap closes.
  */
 export function PictureViewer({
   imageUrls = [],
@@ -62,10 +51,6 @@ export function PictureViewer({
     return null;
   }
 
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setPage(Math.round(e.nativeEvent.contentOffset.x / window.width));
-  };
-
   let content: React.ReactNode = null;
   if (loading) {
     content = (
@@ -76,15 +61,12 @@ export function PictureViewer({
   } else if (imageUrls.length > 0) {
     content = (
       <View style={styles.fill}>
-        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onScrollEnd}>
-          {imageUrls.map((url, i) => (
-            <TouchableWithoutFeedback key={`${i}-${url}`} accessibilityLabel={`图片${i + 1}`} onPress={onRequestClose}>
-              <View style={styles.page}>
-                <Image source={{uri: url}} style={styles.picture} resizeMode="contain" />
-              </View>
-            </TouchableWithoutFeedback>
-          ))}
-        </ScrollView>
+        <ZoomGallery
+          urls={imageUrls}
+          pictureStyle={styles.picture}
+          onTap={() => onRequestClose()}
+          onIndexChange={setPage}
+        />
         <Text style={styles.counter}>
           {Math.min(page + 1, imageUrls.length)}/{imageUrls.length}
         </Text>
@@ -104,7 +86,6 @@ const styles = StyleSheet.create({
   fill: {width: window.width, height: window.height},
   panel: {padding: 20, borderRadius: 6, backgroundColor: '#FFFFFF'},
   spinner: {width: 25, height: 25},
-  page: {width: window.width, height: window.height, alignItems: 'center', justifyContent: 'center'},
   picture: {width: window.width, height: window.height * 0.8},
   counter: {position: 'absolute', bottom: 40, alignSelf: 'center', color: '#FFFFFF', fontSize: 14},
 });
