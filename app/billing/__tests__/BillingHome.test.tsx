@@ -178,6 +178,18 @@ describe('BillingHome', () => {
     expect(toastShort).toHaveBeenCalledWith('暂未找到详情图片');
   });
 
+  it("closes the viewer with the failure's own message when the pictures cannot be loaded", async () => {
+    await openHome();
+    emit(AddGoodDetailToSaleOrder, '801', [{colorId: '11', colorName: '黑色'}]);
+    await settle();
+    office.failNext('goodsx/gspu/get_pic_list.do', '图片服务暂不可用');
+    fireEvent.press(screen.getByLabelText('查看图片'));
+    await settle();
+    expect(screen.queryByText(/^1\/\d+$/)).toBeNull();
+    expect(toastShort).toHaveBeenCalledWith('图片服务暂不可用');
+    expect(toastShort).not.toHaveBeenCalledWith('暂未找到详情图片');
+  });
+
   it('keeps the bill for the next login of the same salesperson and drops it for another', async () => {
     const first = await openHome();
     await addByCode('pw2401', '经典纯棉T恤');

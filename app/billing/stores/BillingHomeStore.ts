@@ -134,8 +134,9 @@ export class BillingHomeStore {
     }
   };
 
+  /** Loads and shows a style's pictures; a failed load closes the viewer with its own message only. */
   showPictures = (spuId: IdValue): void => {
-    this.salesOrderStore.getAllPhotoWithBrandSpuId(spuId);
+    this.salesOrderStore.getAllPhotoWithBrandSpuId(spuId, () => this.setImageVisible(false));
     this.pictureCallback();
   };
 
@@ -187,7 +188,8 @@ export class BillingHomeStore {
         if (s.skuCount > 0) {
           gotoScene('DiscountSale', {
             salesOrderStore: s,
-            onCallBack: (percent: string, amount: string, mode: OrderDiscountMode) => s.setOrderDiscount(percent, amount, mode),
+            onCallBack: (percent: string, amount: string, mode: OrderDiscountMode) =>
+              s.setOrderDiscount(percent, amount, mode),
           });
         } else {
           toastShort(CHOOSE_GOODS_FIRST_MESSAGE);
@@ -218,7 +220,8 @@ export class BillingHomeStore {
       case 5:
         gotoScene('OtherFees', {
           salesOrderStore: s,
-          onCallBack: (money: number | string, feeMap?: ReadonlyMap<IdValue, OtherFeeEntry>) => s.setOtherfeeMoney(money, feeMap),
+          onCallBack: (money: number | string, feeMap?: ReadonlyMap<IdValue, OtherFeeEntry>) =>
+            s.setOtherfeeMoney(money, feeMap),
         });
         return;
       case 6:
@@ -230,7 +233,10 @@ export class BillingHomeStore {
         return;
       case 8:
         if (s.skuCount > 0) {
-          gotoScene('AllOrderDicount', {salesOrderStore: s, onCallBack: (discount: string) => s.changeBatchDiscount(discount)});
+          gotoScene('AllOrderDicount', {
+            salesOrderStore: s,
+            onCallBack: (discount: string) => s.changeBatchDiscount(discount),
+          });
         } else {
           toastShort(CHOOSE_GOODS_FIRST_MESSAGE);
         }
@@ -285,7 +291,10 @@ export class BillingHomeStore {
     }
     const neverSold = isRecord(answer) ? listOf(answer.skuIds) : [];
     if (neverSold.length) {
-      showAlert('', NOT_SOLD_BEFORE_MESSAGE, [{text: '取消', style: 'cancel'}, {text: '确定', onPress: () => this.gotoPayment()}]);
+      showAlert('', NOT_SOLD_BEFORE_MESSAGE, [
+        {text: '取消', style: 'cancel'},
+        {text: '确定', onPress: () => this.gotoPayment()},
+      ]);
       return;
     }
     this.gotoPayment();

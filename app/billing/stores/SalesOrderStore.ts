@@ -313,7 +313,12 @@ export class SalesOrderStore extends SalesOrderCart {
 
   // ---- pictures ----
 
-  async getAllPhotoWithBrandSpuId(spuId: IdValue): Promise<void> {
+  /**
+   * Loads a style's pictures into `spuGoodImageMap`. `onFailed` runs in the
+   * same step that ends the loading of a failed request, so a viewer it closes
+   * never reads the empty list as a style without pictures.
+   */
+  async getAllPhotoWithBrandSpuId(spuId: IdValue, onFailed?: () => void): Promise<void> {
     runInAction(() => {
       this.spuGoodImageMap = imageMap([], true);
     });
@@ -325,6 +330,7 @@ export class SalesOrderStore extends SalesOrderCart {
       });
     } catch (e) {
       runInAction(() => {
+        onFailed?.();
         this.spuGoodImageMap = imageMap([], false);
       });
       this.report(e);
