@@ -187,6 +187,17 @@ describe('BillingHome', () => {
     await settle();
     expect(screen.queryByText(/^1\/\d+$/)).toBeNull();
     expect(toastShort).toHaveBeenCalledWith('图片服务暂不可用');
+
+    // The same from a row of the goods search list.
+    fireEvent(searchField(), 'focus');
+    fireEvent.changeText(searchField(), 'pw2401');
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await settle();
+    office.failNext('goodsx/gspu/get_pic_list.do', '图片服务繁忙');
+    fireEvent.press(screen.getAllByLabelText('查看图片')[0]);
+    await settle();
+    expect(screen.queryByText(/^1\/\d+$/)).toBeNull();
+    expect(toastShort).toHaveBeenCalledWith('图片服务繁忙');
     expect(toastShort).not.toHaveBeenCalledWith('暂未找到详情图片');
   });
 

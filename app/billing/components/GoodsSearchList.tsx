@@ -16,6 +16,8 @@ export interface GoodsSearchListProps {
   /** The host leaves search mode. */
   hidden: () => void;
   photoCallback?: () => void;
+  /** Runs when a style's pictures could not be loaded, as the loading ends. */
+  photoFailedCallback?: () => void;
 }
 
 function MarkedCode({code, keyword}: {code: string; keyword: string}): React.JSX.Element {
@@ -44,6 +46,7 @@ export function GoodsSearchList({
   salesOrderStore,
   hidden,
   photoCallback,
+  photoFailedCallback,
 }: GoodsSearchListProps): React.JSX.Element {
   const add = (spu: B2bSpuDto) => {
     salesOrderStore.addSpusColorDtos([{spuId: spu.spuId, colorDtos: colorsOf(spu)}]);
@@ -51,7 +54,7 @@ export function GoodsSearchList({
   };
 
   const showPictures = (spu: B2bSpuDto) => {
-    salesOrderStore.getAllPhotoWithBrandSpuId(spu.spuId);
+    salesOrderStore.getAllPhotoWithBrandSpuId(spu.spuId, photoFailedCallback);
     photoCallback?.();
   };
 

@@ -252,6 +252,7 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
           salesOrderStore={store}
           hidden={leaveSearch}
           photoCallback={home.pictureCallback}
+          photoFailedCallback={home.closePictures}
         />
       ) : (
         <Animated.View style={[styles.fill, {opacity: cartFade}]}>

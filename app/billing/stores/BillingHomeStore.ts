@@ -134,9 +134,13 @@ export class BillingHomeStore {
     }
   };
 
+  closePictures = (): void => {
+    this.setImageVisible(false);
+  };
+
   /** Loads and shows a style's pictures; a failed load closes the viewer with its own message only. */
   showPictures = (spuId: IdValue): void => {
-    this.salesOrderStore.getAllPhotoWithBrandSpuId(spuId, () => this.setImageVisible(false));
+    this.salesOrderStore.getAllPhotoWithBrandSpuId(spuId, this.closePictures);
     this.pictureCallback();
   };
 
