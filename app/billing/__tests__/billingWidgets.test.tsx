@@ -89,6 +89,7 @@ describe('GoodsSearchList', () => {
     const store = {getAllPhotoWithBrandSpuId: jest.fn(), addSpusColorDtos: jest.fn()};
     const hidden = jest.fn();
     const photoCallback = jest.fn();
+    const photoFailedCallback = jest.fn();
     render(
       <GoodsSearchList
         goodsList={goods}
@@ -96,9 +97,10 @@ describe('GoodsSearchList', () => {
         salesOrderStore={store}
         hidden={hidden}
         photoCallback={photoCallback}
+        photoFailedCallback={photoFailedCallback}
       />,
     );
-    return {store, hidden, photoCallback};
+    return {store, hidden, photoCallback, photoFailedCallback};
   }
 
   it('marks the keyword in the code regardless of case and shows stock and price', () => {
@@ -120,9 +122,9 @@ describe('GoodsSearchList', () => {
   });
 
   it('adds a tapped style with all its colours and leaves search mode; its picture opens the viewer', () => {
-    const {store, hidden, photoCallback} = show([result({})], 'ab');
+    const {store, hidden, photoCallback, photoFailedCallback} = show([result({})], 'ab');
     fireEvent.press(screen.getByLabelText('查看图片'));
-    expect(store.getAllPhotoWithBrandSpuId).toHaveBeenCalledWith('1');
+    expect(store.getAllPhotoWithBrandSpuId).toHaveBeenCalledWith('1', photoFailedCallback);
     expect(photoCallback).toHaveBeenCalled();
     fireEvent.press(screen.getByText('库存：12'));
     expect(store.addSpusColorDtos).toHaveBeenCalledWith([
