@@ -19,3 +19,23 @@ export function seedPayMethods(): DemoPayMethod[] {
     {custPayMethodCode: 'CARD', custPayMethodName: '储值卡', mobileIconUrl: solidPicture([120, 124, 141]), enable: false},
   ];
 }
+
+/**
+ * The merchant's pay channels as the pay-method service lists them. Code 10
+ * is one that billing leaves out, so the demo shows the filter at work.
+ */
+export interface DemoPayChannel {
+  payChannelId: string;
+  payChannelCode: number;
+  paymentName: string;
+}
+
+export function seedPayChannels(): DemoPayChannel[] {
+  return [
+    {payChannelId: '901', payChannelCode: 1, paymentName: '现金'},
+    {payChannelId: '902', payChannelCode: 2, paymentName: '微信'},
+    {payChannelId: '903', payChannelCode: 3, paymentName: '支付宝'},
+    {payChannelId: '904', payChannelCode: 12, paymentName: '银行转账'},
+    {payChannelId: '905', payChannelCode: 10, paymentName: '储值卡'},
+  ];
+}

@@ -4,7 +4,8 @@ import {ServiceError, type ServiceTable} from '../types.ts';
 import {sha} from './sys.ts';
 
 /**
- * The salesperson's own account: the day's sales and refund sums, password
+ * The salesperson's own account: the day's sales and refund sums and goods
+ * totals, password
  * change with the old password, and password reset by SMS code.
  */
 
@@ -58,10 +59,10 @@ function billList(state: DevState, name: 'salesBills' | 'refundBills'): BillReco
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** The sum of the amounts in cents, so that 0.1 + 0.2 stays 0.30. */
-function moneySum(bills: BillRecord[]): string {
+function moneySum(bills: BillRecord[], amountOf: (bill: BillRecord) => unknown = bill => bill.amount): string {
   let cents = 0;
   for (const bill of bills) {
-    const value = Number(textOf(bill.amount));
+    const value = Number(textOf(amountOf(bill)));
     if (Number.isFinite(value)) {
       cents += Math.round(value * 100);
     }
@@ -120,6 +121,33 @@ export const accountServices: ServiceTable = {
     };
     const bills = billList(state, 'refundBills').filter(b => matches(b, filter, 'refundId', 'refundDate'));
     return {refundableAmount: {amount: moneySum(bills)}};
+  },
+
+  /**
+   * The goods value the salesperson sold and took back in the time span,
+   * over the bills that stand (sales bills not cancelled, return bills not
+   * cancelled), from the goods amounts the bills keep.
+   */
+  'flowreport/salesrecord/get_total_value.do': ({params, state}) => {
+    const filter = (statuses: string[]): BillFilter => ({
+      people: listOf(params.staffIds),
+      shops: [],
+      statuses,
+      from: params.startCreateTime ?? '',
+      to: params.endCreateTime ?? '',
+    });
+    const goodsAmount = (member: string) => (bill: BillRecord) => {
+      const money = bill[member];
+      return typeof money === 'object' && money !== null ? (money as Record<string, unknown>).amount : undefined;
+    };
+    const sales = billList(state, 'salesBills').filter(b => matches(b, filter(['1', '2', '3', '4']), 'salesId', 'salesDate'));
+    const refunds = billList(state, 'refundBills').filter(b => matches(b, filter(['1', '2']), 'refundId', 'refundDate'));
+    return {
+      b2bSalesRecordDto: {
+        salesSkuAmount: {amount: moneySum(sales, goodsAmount('salesAmount'))},
+        refundSkuAmount: {amount: moneySum(refunds, goodsAmount('refundAmount'))},
+      },
+    };
   },
 
   'ent/mobile/modify_pwd_by_oldpwd.do': ({params, session, state}) => {

@@ -1,4 +1,4 @@
-import {seedPayMethods} from '../seed/payMethods.ts';
+import {seedPayChannels, seedPayMethods} from '../seed/payMethods.ts';
 import {seedReturnWarehouses} from '../seed/billOptions.ts';
 import {stockOf} from '../seed/goods.ts';
 import {groupState, newId, type DevState} from '../state.ts';
@@ -7,9 +7,10 @@ import {billingGroup} from './billing.ts';
 import {customerGroup} from './customers.ts';
 
 /**
- * Bill submission and payment of the demo back office: the cashier's pay
- * methods, the dealers' accounts, sales bills (created, or modified under
- * their `billId`) and their payment, return bills and their stock-in.
+ * Bill submission and payment of the demo back office: the merchant's pay
+ * channels, the cashier's pay methods, the dealers' accounts, sales bills
+ * (created, or modified under their `billId`) and their payment, return bills
+ * and their stock-in.
  *
  * The bills are kept under the group "bills", where the day's sums, the print
  * data and the order centre read them: `salesBills` and `refundBills`, newest
@@ -296,6 +297,11 @@ function warehouseName(storageId: string, shopId: string, shopName: string): str
 }
 
 export const paymentServices: ServiceTable = {
+  'pay/payMethodBiz/get_pay_methods.do': ({params}) => {
+    required(params.brandId, '缺少品牌');
+    return seedPayChannels();
+  },
+
   'cashier/custPayMethodQuery/consult.do': ({params}) => {
     required(params.brandId, '缺少品牌');
     return seedPayMethods();

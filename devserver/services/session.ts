@@ -5,7 +5,7 @@ import {ServiceError, type ServiceTable} from '../types.ts';
 import {passwordHashOf} from './account.ts';
 import {sha} from './sys.ts';
 
-/** Login, staff record, wholesale check, version check and role menus. */
+/** Login, staff record, wholesale check, version check, role menus and the app's start-up settings. */
 
 function versionOf(state: DevState): DemoVersion {
   return groupState(state, 'version', seedVersion);
@@ -98,6 +98,15 @@ export const sessionServices: ServiceTable = {
       };
     },
   },
+
+  /** The demo sets no splash picture: every asked name answers empty, which the app keeps as none. */
+  'corp/app/get_menu_config.do': {
+    public: true,
+    handler: ({params}) => Object.fromEntries((params.names ?? '').split(',').filter(Boolean).map(name => [name, ''])),
+  },
+
+  /** The demo back office is the one data centre, so no merchant is sent elsewhere. */
+  'multi_datacenter_config.do': {public: true, handler: () => ({})},
 
   'ent/mobile/get_menu_lastmodifytime.do': ({state}) => menusOf(state).lastModifyTime,
 

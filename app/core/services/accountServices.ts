@@ -5,6 +5,10 @@ import {httpFetch} from '../http/httpFetch';
  * hashed (encodeSha of the session services).
  */
 
+export const MODIFY_PWD_BY_OLDPWD_PATH = 'ent/mobile/modify_pwd_by_oldpwd.do';
+export const STAFF_SEND_V_CODE_PATH = 'smsGateWay/smsOperation/staff_send_v_code_with_call_back.do';
+export const MODIFY_PWD_BY_VERIFYCODE_PATH = 'ent/mobile/modify_pwd_by_verifycode.do';
+
 export interface ModifyPasswordForm {
   entId: string;
   accountId: string;
@@ -13,14 +17,14 @@ export interface ModifyPasswordForm {
 }
 
 export function modifyPwdByOldPwd(form: ModifyPasswordForm): Promise<unknown> {
-  return httpFetch<unknown>('ent/mobile/modify_pwd_by_oldpwd.do', 'POST', {...form});
+  return httpFetch<unknown>(MODIFY_PWD_BY_OLDPWD_PATH, 'POST', {...form});
 }
 
 /** The text the service sends with the code, naming the road it is for. */
 export const FORGOT_PASSWORD_SMS_NAME = '忘记密码';
 
 export function staffSendVerifyCode(brandId: string, hashedMobilePhone: string): Promise<unknown> {
-  return httpFetch<unknown>('smsGateWay/smsOperation/staff_send_v_code_with_call_back.do', 'POST', {
+  return httpFetch<unknown>(STAFF_SEND_V_CODE_PATH, 'POST', {
     brandId,
     mobilePhone: hashedMobilePhone,
     isEncode: '1',
@@ -36,5 +40,5 @@ export interface ResetPasswordForm {
 }
 
 export function modifyPwdByVerifyCode(form: ResetPasswordForm): Promise<unknown> {
-  return httpFetch<unknown>('ent/mobile/modify_pwd_by_verifycode.do', 'POST', {...form});
+  return httpFetch<unknown>(MODIFY_PWD_BY_VERIFYCODE_PATH, 'POST', {...form});
 }

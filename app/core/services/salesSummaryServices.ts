@@ -3,6 +3,10 @@ import {withQuery} from '../http/query';
 
 /** The salesperson's own sums of one day (the more tab). */
 
+export const SALES_SUM_PATH = 'b2b/salesbill/get_sum.do';
+export const REFUND_SUM_PATH = 'b2b/refundbill/get_sum.do';
+export const TOTAL_VALUE_PATH = 'flowreport/salesrecord/get_total_value.do';
+
 export interface MoneyRecord {
   amount?: string | number | null;
 }
@@ -34,7 +38,7 @@ export interface SumRequest {
 }
 
 export function getSalesSum({staffId, storageId, startTime, endTime}: SumRequest): Promise<SalesSumResult | null> {
-  return httpFetch<SalesSumResult | null>('b2b/salesbill/get_sum.do', 'POST', {
+  return httpFetch<SalesSumResult | null>(SALES_SUM_PATH, 'POST', {
     storageId,
     storageIds: storageId,
     startSalesDate: startTime,
@@ -46,7 +50,7 @@ export function getSalesSum({staffId, storageId, startTime, endTime}: SumRequest
 }
 
 export function getRefundSum({staffId, storageId, startTime, endTime}: SumRequest): Promise<RefundSumResult | null> {
-  return httpFetch<RefundSumResult | null>('b2b/refundbill/get_sum.do', 'POST', {
+  return httpFetch<RefundSumResult | null>(REFUND_SUM_PATH, 'POST', {
     refundStorageId: storageId,
     startRefundDate: startTime,
     endRefundDate: endTime,
@@ -57,7 +61,7 @@ export function getRefundSum({staffId, storageId, startTime, endTime}: SumReques
 
 export function getTotalValue(staffId: string, startTime: string, endTime: string): Promise<TotalValueResult | null> {
   return httpFetch<TotalValueResult | null>(
-    withQuery('flowreport/salesrecord/get_total_value.do', {
+    withQuery(TOTAL_VALUE_PATH, {
       exportType: 3,
       startCreateTime: startTime,
       endCreateTime: endTime,

@@ -3,9 +3,14 @@ import {withQuery} from '../http/query';
 
 /** The login road's requests and the hashing that every secret passes through first. */
 
+export const ENCODE_SHA_PATH = 'sys/encode/sha.do';
+export const LOGIN_PATH = 'ent/mobile/login.do';
+export const STAFF_DTO_BY_ID_PATH = 'corp/staff/get_staff_dto_by_id.do';
+export const LOGIN_CHECK_PATH = 'corp/wholesalegroupref/login_check.do';
+
 /** The service's hashed form of a secret; only hashed forms go to the login and password services. */
 export function encodeSha(plainText: string): Promise<string> {
-  return httpFetch<string>(withQuery('sys/encode/sha.do', {plainText}), 'GET');
+  return httpFetch<string>(withQuery(ENCODE_SHA_PATH, {plainText}), 'GET');
 }
 
 export interface LoginAtom {
@@ -43,7 +48,7 @@ export interface LoginForm {
 }
 
 export function login(form: LoginForm): Promise<LoginResult | null> {
-  return httpFetch<LoginResult | null>('ent/mobile/login.do', 'POST', {...form});
+  return httpFetch<LoginResult | null>(LOGIN_PATH, 'POST', {...form});
 }
 
 export interface StaffRecord {
@@ -54,10 +59,10 @@ export interface StaffRecord {
 }
 
 export function getStaffDtoById(entId: string, staffId: string): Promise<StaffRecord | null> {
-  return httpFetch<StaffRecord | null>(withQuery('corp/staff/get_staff_dto_by_id.do', {entId, staffId}), 'GET');
+  return httpFetch<StaffRecord | null>(withQuery(STAFF_DTO_BY_ID_PATH, {entId, staffId}), 'GET');
 }
 
 /** True when the salesperson's shop may sell wholesale. */
 export function loginCheck(): Promise<unknown> {
-  return httpFetch<unknown>('corp/wholesalegroupref/login_check.do', 'GET');
+  return httpFetch<unknown>(LOGIN_CHECK_PATH, 'GET');
 }

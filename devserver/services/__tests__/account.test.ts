@@ -85,6 +85,20 @@ describe('demo sales sums', () => {
       }),
     ).toEqual({refundableAmount: {amount: '12.50'}});
   });
+
+  it("totals the goods value of the staff member's standing bills in the time span", () => {
+    const {state, call} = setup();
+    const sale = {salesId: '101', billStatus: 2, salesDate: '2025-03-01 10:00:00', salesAmount: {amount: 120}};
+    const refund = {refundId: '101', billStatus: 1, refundDate: '2025-03-01 11:00:00', refundAmount: {amount: '30.5'}};
+    state.groups.set('bills', {
+      salesBills: [sale, {...sale, billStatus: 1, salesAmount: {amount: 0.1}}, {...sale, billStatus: 5}, {...sale, salesId: '102'}],
+      refundBills: [refund, {...refund, billStatus: 3}, {...refund, refundDate: '2025-02-28 23:00:00'}],
+    });
+    const day = {exportType: '3', staffIds: '101', startCreateTime: '2025-03-01 00:00:00', endCreateTime: '2025-03-01 23:59:59'};
+    expect(call(accountServices, 'flowreport/salesrecord/get_total_value.do', day)).toEqual({
+      b2bSalesRecordDto: {salesSkuAmount: {amount: '120.10'}, refundSkuAmount: {amount: '30.50'}},
+    });
+  });
 });
 
 describe('demo password change and reset', () => {

@@ -7,6 +7,7 @@ import {
   type PaymentBillSource,
   type PaymentEntry,
 } from '../../../app/billing/paymentRecords';
+import {offeredPayMethods} from '../../../app/billing/stores/billingStoreRecords';
 import {seedStyles, stockOf} from '../../seed/goods.ts';
 import {createState, openSession, type DevState} from '../../state.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../../types.ts';
@@ -90,6 +91,12 @@ describe('demo pay methods and dealer accounts', () => {
     const methods = client().call('cashier/custPayMethodQuery/consult.do', {brandId: '10'}) as Answer[];
     expect(methods.filter(m => m.enable).map(m => m.custPayMethodName)).toEqual(['现金', '微信', '支付宝', '银行转账']);
     expect(methods.some(m => !m.enable)).toBe(true);
+  });
+
+  it('lists the pay channels with one that billing leaves out', () => {
+    const channels = client().call('pay/payMethodBiz/get_pay_methods.do', {brandId: '10'});
+    expect(offeredPayMethods(channels).map(m => m.paymentName)).toEqual(['现金', '微信', '支付宝', '银行转账']);
+    expect(failure(() => client().call('pay/payMethodBiz/get_pay_methods.do'))).toBe('paramerror 缺少品牌');
   });
 
   it("answers a known dealer's account with the customer's balance, an unknown one with no account", () => {

@@ -85,4 +85,10 @@ describe('demo login services', () => {
     expect(result.clientVersionAtom.isNew).toBe(isNew);
     expect(result.clientVersionAtom.url).toMatch(/^https:\/\//);
   });
+
+  it('sets no splash picture and no other data centre', () => {
+    const state = createState();
+    expect(call(state, 'corp/app/get_menu_config.do', {names: 'boss_screen'})).toEqual({boss_screen: ''});
+    expect(call(state, 'multi_datacenter_config.do', {})).toEqual({});
+  });
 });
