@@ -3,15 +3,18 @@ import {AppRegistry} from 'react-native';
 import {toastShort} from './app/core/toast';
 import {startApp} from './app/startApp';
 import {simulatedPrinter} from './app/native/BluetoothManager';
+import {shareCalls} from './app/native/ShareUtil';
 
 /** Hooks of the browser preview that its browser tests drive; the phone build has none. */
 export interface PreviewHooks {
   toastShort: typeof toastShort;
   /** The simulated printer: what it received, and switches to steer it. */
   printer: typeof simulatedPrinter;
+  /** The shares the share sheet's stand-in was asked for. */
+  shares: typeof shareCalls;
 }
 
-(window as unknown as {__plenwick: PreviewHooks}).__plenwick = {toastShort, printer: simulatedPrinter};
+(window as unknown as {__plenwick: PreviewHooks}).__plenwick = {toastShort, printer: simulatedPrinter, shares: shareCalls};
 
 const appName = startApp();
 AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});
