@@ -3,6 +3,7 @@ import {addressServices} from './services/addresses.ts';
 import {billingOptionServices} from './services/billingOptions.ts';
 import {billingServices} from './services/billing.ts';
 import {customerServices} from './services/customers.ts';
+import {goodsServices} from './services/goods.ts';
 import {paymentServices} from './services/payment.ts';
 import {printingServices} from './services/printing.ts';
 import {scanServices} from './services/scan.ts';
@@ -11,4 +12,4 @@ import {sysServices} from './services/sys.ts';
 import type {ServiceTable} from './types.ts';
 
 /** Every service group of the demo back office; a new group is one line here. */
-export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices, printingServices, billingServices, billingOptionServices, addressServices, scanServices, paymentServices];
+export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices, printingServices, billingServices, billingOptionServices, addressServices, scanServices, paymentServices, goodsServices];

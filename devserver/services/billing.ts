@@ -1,4 +1,15 @@
-import {DEMO_BRAND_ID, seedCustomerPrices, seedStyles, stockOf, type DemoCustomerPrice, type DemoStyle} from '../seed/goods.ts';
+import {
+  DEMO_BRAND_ID,
+  figuresIn,
+  matchesGoodsQuery,
+  seedCustomerPrices,
+  seedStorages,
+  seedStyles,
+  stockOf,
+  sumFigures,
+  type DemoCustomerPrice,
+  type DemoStyle,
+} from '../seed/goods.ts';
 import {groupState, newId, type DevState} from '../state.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../types.ts';
 import {customerGroup} from './customers.ts';
@@ -154,6 +165,21 @@ function styleRecord(group: BillingGroup, style: DemoStyle, storageId: string, c
   return record;
 }
 
+function positive(text: string | undefined, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** The style record with the five stock figures of the shops, per style and per size. */
+function withFigures(record: Record<string, unknown>, style: DemoStyle, storageIds: readonly string[]) {
+  const colors = record.b2bSpuColorDtos as Array<{colorId: string; b2bSkuBaseDtos: Array<{skuId: string}>}>;
+  const b2bSpuColorDtos = colors.map(color => ({
+    ...color,
+    b2bSkuBaseDtos: color.b2bSkuBaseDtos.map(sku => ({...sku, ...figuresIn(storageIds, sku.skuId)})),
+  }));
+  return {...record, ...sumFigures(style.skus.map(sku => figuresIn(storageIds, sku.skuId))), b2bSpuColorDtos};
+}
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
@@ -219,13 +245,22 @@ export const billingServices: ServiceTable = {
 
   'b2b/spu/get_spu_stock_page.do': req => {
     const group = billingGroup(req.state);
-    const keyword = (req.params.keyword ?? '').toLowerCase();
-    const found = group.styles.filter(
-      s => !keyword || s.spuCode.toLowerCase().includes(keyword) || s.spuName.toLowerCase().includes(keyword),
-    );
-    const showCount = Number(req.params.showCount) > 0 ? Number(req.params.showCount) : 20;
-    const results = found.slice(0, showCount).map(s => styleRecord(group, s, storageOf(req), req.params.channelId));
-    return {results, pagination: {pageNum: 1, pageSize: showCount, totalCount: found.length, totalPage: found.length ? 1 : 0}};
+    const p = req.params;
+    const found = group.styles.filter(s => matchesGoodsQuery(s, p));
+    if (p.sortRule === 'last_modify_time desc') {
+      found.sort((a, b) => b.attributes.lastModifyTime.localeCompare(a.attributes.lastModifyTime));
+    }
+    const showCount = positive(p.showCount, 20);
+    const currentPage = positive(p.currentPage, 1);
+    const page = found.slice((currentPage - 1) * showCount, currentPage * showCount);
+    // The goods screens ask for stock figures by naming the stock scope; the billing search names none.
+    const scope = p.storeStock === '2' ? seedStorages().map(s => s.storageId) : p.storeStock === '1' ? [storageOf(req)] : null;
+    const results = page.map(s => {
+      const record = styleRecord(group, s, storageOf(req), p.channelId);
+      return scope ? withFigures(record, s, scope) : record;
+    });
+    const totalPage = Math.ceil(found.length / showCount);
+    return {results, pagination: {currentPage, showCount, totalResult: found.length, totalPage}};
   },
 
   'b2b/spu/get_search_spu_by_ids.do': req => {

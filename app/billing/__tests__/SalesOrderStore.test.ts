@@ -10,14 +10,13 @@ import {
 import {
   ADD_STAGINGBILL_PATH,
   GENERALSET_BY_ID_PATH,
-  PIC_LIST_PATH,
   REFUND_SKU_CHECK_PATH,
   SEARCH_SPU_BY_IDS_PATH,
-  SPU_STOCK_PAGE_PATH,
   STAGINGBILL_BY_ID_PATH,
   STAGINGBILL_LIST_PATH,
   STORAGESET_BY_ID_PATH,
 } from '../services/billingServices';
+import {PIC_LIST_PATH, SPU_STOCK_PAGE_PATH} from '../../goods/services/goodsServices';
 import {SalesOrderStore} from '../stores/SalesOrderStore';
 import {allColors, fillCart, makeStyle, skuIdOf} from '../testing/cartFixtures';
 import type {B2bSpuDto} from '../billingRecords';

@@ -5,14 +5,13 @@ import type {StagingBillParams} from '../hangUpRecord';
 
 /**
  * The billing requests of the back office, one function per path. Customer
- * and address look-ups are the customer subsystem's (customerServices).
+ * and address look-ups are the customer subsystem's (customerServices), the
+ * goods search and pictures the goods subsystem's (goodsServices).
  */
 
 export const STORAGESET_BY_ID_PATH = 'b2b/storageset/get_storageset_by_id.do';
 export const GENERALSET_BY_ID_PATH = 'b2b/generalset/get_generalset_by_id.do';
-export const SPU_STOCK_PAGE_PATH = 'b2b/spu/get_spu_stock_page.do';
 export const SEARCH_SPU_BY_IDS_PATH = 'b2b/spu/get_search_spu_by_ids.do';
-export const PIC_LIST_PATH = 'goodsx/gspu/get_pic_list.do';
 export const ADD_STAGINGBILL_PATH = 'b2b/stagingbill/add_stagingbill.do';
 export const STAGINGBILL_LIST_PATH = 'b2b/stagingbill/get_stagingbill_list.do';
 export const STAGINGBILL_BY_ID_PATH = 'b2b/stagingbill/get_stagingbill_by_id.do';
@@ -29,31 +28,6 @@ export function getGeneralsetById(loadingMode: LoadingMode = -1): Promise<unknow
   return httpFetch(GENERALSET_BY_ID_PATH, 'GET', null, loadingMode);
 }
 
-export interface SpuStockPageParams {
-  brandId: string;
-  keyword: string;
-  /** Only with a chosen customer: the answer then carries the customer's prices. */
-  channelId?: IdValue;
-  storageId: string;
-}
-
-/** Styles whose code or name holds the keyword: {`results`: style records}. */
-export function getSpuStockPage(params: SpuStockPageParams, loadingMode: LoadingMode = -1): Promise<unknown> {
-  return httpFetch(
-    withQuery(SPU_STOCK_PAGE_PATH, {
-      brandId: params.brandId,
-      keyword: params.keyword,
-      channelId: params.channelId,
-      showCount: '1000',
-      handleStorageStock: 'false',
-      storageId: params.storageId,
-    }),
-    'GET',
-    null,
-    loadingMode,
-  );
-}
-
 /** The full style records of the ids, with the shop's stock and, with a customer, the customer's prices. */
 export function getSearchSpuByIds(
   spuIds: readonly IdValue[],
@@ -62,11 +36,6 @@ export function getSearchSpuByIds(
   loadingMode: LoadingMode = 1,
 ): Promise<unknown> {
   return httpFetch(SEARCH_SPU_BY_IDS_PATH, 'POST', {spuIds: JSON.stringify(spuIds), storageId, channelId}, loadingMode);
-}
-
-/** A style's pictures: {`mainPicList`, `colorPicList`, `detailPicList`} of {`imgId`, `imgUrl`}. */
-export function getPicList(brandSpuId: IdValue, brandId: string): Promise<unknown> {
-  return httpFetch(withQuery(PIC_LIST_PATH, {brandSpuId, brandId}), 'GET');
 }
 
 /** Hangs a bill up; answers {`stagingId`}. */

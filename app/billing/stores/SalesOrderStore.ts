@@ -26,14 +26,13 @@ import {pictureUrls} from '../styleLists';
 import {
   addStagingbill,
   getGeneralsetById,
-  getPicList,
   getSearchSpuByIds,
-  getSpuStockPage,
   getStagingbillById,
   getStagingbillList,
   getStoragesetById,
   refundSkuCheck,
 } from '../services/billingServices';
+import {getPicList, getSpuStockPage} from '../../goods/services/goodsServices';
 import {SalesOrderCart, strongerReprice, type RepriceMode} from './SalesOrderCart';
 import {sessionValues, type SessionKey} from './sessionValues';
 

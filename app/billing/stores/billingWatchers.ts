@@ -7,14 +7,13 @@ import {isRecord, listOf} from '../billingRecords';
 import {readStagingBill, stagingBillParams} from '../hangUpRecord';
 import {
   addStagingbill,
-  getPicList,
   getSearchSpuByIds,
-  getSpuStockPage,
   getStagingbillById,
   getStagingbillList,
   getStoragesetById,
   removeStagingbill,
 } from '../services/billingServices';
+import {getPicList, getSpuStockPage} from '../../goods/services/goodsServices';
 import {getOtherfeeList} from '../services/billOptionServices';
 import {pictureUrls} from '../styleLists';
 import {BillingActionTypes as T, type BillingAction, type SpuColorDtoMap, type SpuColorEntry} from './billingActionTypes';

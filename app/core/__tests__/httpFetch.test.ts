@@ -105,6 +105,10 @@ describe('httpFetch request', () => {
     ).toBe('text0=0&yes=true&name=%E5%BC%A0%20%E4%B8%89%26&obj=%7B%22a%22%3A1%7D');
   });
 
+  it('sends a list as its items joined by commas, and an empty list as the bare name', () => {
+    expect(formBody({ids: ['1', 2], none: [], after: 'x'})).toBe('ids=1%2C2&none=&after=x');
+  });
+
   it('sends no body with GET', async () => {
     await httpFetch('b2b/x.do?k=1', 'GET', {ignored: 'yes'});
     expect(calls[0].init.body).toBeUndefined();

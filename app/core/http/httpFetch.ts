@@ -68,7 +68,12 @@ export function isSessionEnd(e: unknown): boolean {
   return isFetchFailure(e) && SESSION_END_CODES.has(String(e.resultCode));
 }
 
-/** A form body: members with a falsy value (empty text, 0, false, null) are left out; callers send "0" for a zero. */
+/**
+ * A form body: members with a falsy value (empty text, 0, false, null) are
+ * left out; callers send "0" for a zero. A list goes as its items joined by
+ * commas, and an empty list as the name with an empty value, which the service
+ * reads as "none" where leaving the member out would mean "unchanged".
+ */
 export function formBody(params: Record<string, unknown> | null | undefined): string {
   if (!params) {
     return '';
@@ -78,7 +83,11 @@ export function formBody(params: Record<string, unknown> | null | undefined): st
     if (!value) {
       continue;
     }
-    const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    const text = Array.isArray(value)
+      ? value.join(',')
+      : typeof value === 'object'
+      ? JSON.stringify(value)
+      : String(value);
     pieces.push(`${name}=${encodeURIComponent(text)}`);
   }
   return pieces.join('&');

@@ -5,14 +5,13 @@ import type {B2bSpuColorDto, SkuInfo} from '../../billingRecords';
 import {OTHERFEE_LIST_PATH} from '../../services/billOptionServices';
 import {
   ADD_STAGINGBILL_PATH,
-  PIC_LIST_PATH,
   REMOVE_STAGINGBILL_PATH,
   SEARCH_SPU_BY_IDS_PATH,
-  SPU_STOCK_PAGE_PATH,
   STAGINGBILL_BY_ID_PATH,
   STAGINGBILL_LIST_PATH,
   STORAGESET_BY_ID_PATH,
 } from '../../services/billingServices';
+import {PIC_LIST_PATH, SPU_STOCK_PAGE_PATH} from '../../../goods/services/goodsServices';
 import {createCentralTestStore, endCentralStoreTest, startCentralStoreTest} from '../../testing/centralStoreTestStore';
 import {billingAction, BillingActionTypes as T, type SpuColorDtoMap} from '../billingActionTypes';
 import type {SalesOrderSliceState} from '../salesOrderSliceState';

@@ -1,0 +1,240 @@
+/**
+ * The goods records as the goods services send them, read where they enter:
+ * every member may be missing, lists may be absent, ids come as numbers or
+ * texts. A reader keeps the members it does not know, so a record handed on
+ * (the colour list of the add-to-bill event) stays as the service gave it.
+ */
+
+export type IdValue = string | number;
+
+export interface MoneyRecord {
+  amount?: number | string | null;
+}
+
+/** A stock figure as the service gives it; absent where the service has none. */
+export type Figure = number | string | null | undefined;
+
+export interface StockFigures {
+  salesNum?: Figure;
+  realNum?: Figure;
+  lockNum?: Figure;
+  availableNum?: Figure;
+  transitNum?: Figure;
+}
+
+/** One size of a colour with its stock. */
+export interface GoodsSkuStock extends StockFigures {
+  skuId?: IdValue;
+  sizeName?: string;
+  [member: string]: unknown;
+}
+
+export interface GoodsColor {
+  colorId?: IdValue;
+  colorName?: string;
+  b2bSkuBaseDtos?: GoodsSkuStock[];
+  [member: string]: unknown;
+}
+
+/** A style (SPU) of the stock page, with its totals. */
+export interface GoodsRow extends StockFigures {
+  spuId: IdValue;
+  spuCode?: string;
+  spuName?: string;
+  picUrl?: string;
+  wholesalePrice?: MoneyRecord | null;
+  b2bSpuColorDtos?: GoodsColor[];
+  [member: string]: unknown;
+}
+
+export interface Pagination {
+  totalPage?: number;
+  [member: string]: unknown;
+}
+
+export interface GoodsStockPage {
+  results: GoodsRow[];
+  pagination: Pagination | null;
+}
+
+/** A child brand of the goods filter and the goods form. */
+export interface ChildBrand {
+  childBrandId?: IdValue;
+  childBrandCname?: string;
+  spuCodeRuleId?: IdValue | null;
+  [member: string]: unknown;
+}
+
+/** A year, season or series value. */
+export interface PropValue {
+  basePropValueCode?: string;
+  basePropValueName?: string;
+  [member: string]: unknown;
+}
+
+export interface CategorySource {
+  catLevel?: number;
+  catId?: IdValue;
+  catCode?: string;
+  [member: string]: unknown;
+}
+
+/** A node of the category tree. */
+export interface CategoryNode {
+  id: IdValue;
+  name?: string;
+  children?: CategoryNode[];
+  sourceObj?: CategorySource;
+  [member: string]: unknown;
+}
+
+export interface PictureEntry {
+  imgId?: IdValue | null;
+  imgUrl?: string;
+  [member: string]: unknown;
+}
+
+export interface PicList {
+  mainPicList: PictureEntry[];
+  colorPicList: PictureEntry[];
+  detailPicList: PictureEntry[];
+}
+
+export interface SpuSize {
+  sizeId?: IdValue;
+  sizeName?: string;
+  handNum?: number | string;
+  [member: string]: unknown;
+}
+
+/** The detail record of one style. */
+export interface SpuDetail {
+  spuId?: IdValue;
+  spuCode?: string;
+  spuName?: string;
+  wholesalePrice?: MoneyRecord | null;
+  childBrandName?: string;
+  marketTime?: string;
+  customCatName?: string;
+  year?: string;
+  series?: string;
+  style?: string;
+  section?: string;
+  mainFabric?: string;
+  fabricCategory?: string;
+  executeStandard?: string;
+  ranges?: string;
+  season?: string;
+  securityCategory?: string;
+  extMerchantCode?: string;
+  mainPicList?: PictureEntry[];
+  b2bSpuSizeDtos?: SpuSize[];
+  b2bSpuColorDtos?: GoodsColor[];
+  [member: string]: unknown;
+}
+
+/** A shop or warehouse of the store selector. */
+export interface StorageRecord {
+  atom?: {name?: string; storageId?: IdValue; [member: string]: unknown};
+  [member: string]: unknown;
+}
+
+export interface StoragePage {
+  results: StorageRecord[];
+}
+
+type Loose = Record<string, unknown>;
+
+function isRecord(v: unknown): v is Loose {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function records(v: unknown): Loose[] {
+  return Array.isArray(v) ? v.filter(isRecord) : [];
+}
+
+function hasId(v: Loose, member: string): boolean {
+  const id = v[member];
+  return (typeof id === 'string' && id !== '') || typeof id === 'number';
+}
+
+function readColors(v: unknown): GoodsColor[] {
+  return records(v).map(color =>
+    Array.isArray(color.b2bSkuBaseDtos) ? {...color, b2bSkuBaseDtos: records(color.b2bSkuBaseDtos)} : color,
+  );
+}
+
+function readRow(v: Loose): GoodsRow {
+  const row = {...v} as GoodsRow;
+  if (v.b2bSpuColorDtos !== undefined) {
+    row.b2bSpuColorDtos = readColors(v.b2bSpuColorDtos);
+  }
+  return row;
+}
+
+/** A stock page: rows without a style id are dropped (the list is keyed by it). */
+export function readGoodsStockPage(v: unknown): GoodsStockPage {
+  const page = isRecord(v) ? v : {};
+  return {
+    results: records(page.results)
+      .filter(r => hasId(r, 'spuId'))
+      .map(readRow),
+    pagination: isRecord(page.pagination) ? (page.pagination as Pagination) : null,
+  };
+}
+
+export function readChildBrands(v: unknown): ChildBrand[] {
+  return records(v);
+}
+
+export function readPropValues(v: unknown): PropValue[] {
+  return records(v);
+}
+
+function readNode(v: Loose): CategoryNode {
+  const node = {...v} as CategoryNode;
+  node.children = records(v.children)
+    .filter(c => hasId(c, 'id'))
+    .map(readNode);
+  if (!isRecord(v.sourceObj)) {
+    delete node.sourceObj;
+  }
+  return node;
+}
+
+/** The root of the category tree, or null for an answer that is no node. */
+export function readCategoryTree(v: unknown): CategoryNode | null {
+  return isRecord(v) ? readNode({id: '', ...v}) : null;
+}
+
+export function readPicList(v: unknown): PicList {
+  const pics = isRecord(v) ? v : {};
+  return {
+    mainPicList: records(pics.mainPicList),
+    colorPicList: records(pics.colorPicList),
+    detailPicList: records(pics.detailPicList),
+  };
+}
+
+export function readSpuDetail(v: unknown): SpuDetail {
+  const detail = isRecord(v) ? {...v} : {};
+  const read: SpuDetail = detail;
+  for (const member of ['mainPicList', 'b2bSpuSizeDtos'] as const) {
+    if (detail[member] !== undefined) {
+      read[member] = records(detail[member]);
+    }
+  }
+  if (detail.b2bSpuColorDtos !== undefined) {
+    read.b2bSpuColorDtos = records(detail.b2bSpuColorDtos);
+  }
+  return read;
+}
+
+/** The ids of the store list: texts or numbers, anything else dropped. */
+export function readStorageIds(v: unknown): IdValue[] {
+  return Array.isArray(v) ? v.filter((id): id is IdValue => typeof id === 'string' || typeof id === 'number') : [];
+}
+
+export function readStoragePage(v: unknown): StoragePage {
+  return {results: records(isRecord(v) ? v.results : undefined)};
+}
