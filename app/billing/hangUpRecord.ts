@@ -1,5 +1,3 @@
-import {moneyText} from '../core/utils/exactMath';
-import type {CustomerRecord} from '../customers/customerRecords';
 import {
   flagOf,
   isIdValue,
@@ -9,36 +7,18 @@ import {
   type B2bSpuColorDto,
   type ColorHandEntry,
   type IdValue,
-  type OtherFeeEntry,
   type ReceiveWay,
   type SkuInfo,
   type SpuColorsEntry,
 } from './billingRecords';
-import {amountValue, lineCount} from './cartTotals';
+import {lineCount} from './cartTotals';
+import {amountField, sentLine, type SentBillSource} from './sentRecords';
 import {loadedLine, moneyNumber, moneyValue, otherFeeMapOf, receiveWayOf, type LoadedBill} from './loadedBill';
 
 /**
  * The hang-up (staging) bill: the record sent to put the bill being written
  * aside on the service, and the bill read back when it is restored.
  */
-
-/** What the hang-up record is built from: the bill as the sale-order store holds it. */
-export interface HangUpSource {
-  customerInfo: CustomerRecord | null;
-  receiveWay: ReceiveWay;
-  currentAddressId: IdValue | null;
-  hasFutures: boolean;
-  spuCount: number;
-  skuCount: number;
-  totalMoney: number;
-  orderDiscountMoney: number | string;
-  otherfeeMoney: number | string;
-  remark: string | null;
-  otherfeeMap: ReadonlyMap<string, OtherFeeEntry>;
-  selectSkuInfoMap: ReadonlyMap<string, SkuInfo>;
-  colorHandnumberMap: ReadonlyMap<string, ColorHandEntry>;
-  saleDate: string;
-}
 
 /** The form of `b2b/stagingbill/add_stagingbill.do`. Zero amounts are 0, which the HTTP client leaves out. */
 export interface StagingBillParams {
@@ -61,35 +41,7 @@ export interface StagingBillParams {
   salesDateTime?: string;
 }
 
-/** An amount as the service takes it: rounded half up to 2 decimals on its decimal value. */
-export function amountField(v: unknown): string | 0 {
-  const n = amountValue(v);
-  return n === 0 ? 0 : moneyText(n);
-}
-
-function decimalsOf(v: number | string): number {
-  const text = String(v);
-  const dot = text.indexOf('.');
-  return dot < 0 ? 0 : text.length - dot - 1;
-}
-
-/** A line as it is sent: its count as the whole number the sums used, a price with more than 2 decimals rounded. */
-export function sentLine(line: SkuInfo): SkuInfo {
-  const price = line.actualSalesPrice;
-  return {
-    spuId: line.spuId,
-    colorId: line.colorId,
-    skuId: line.skuId,
-    salesNum: lineCount(line.salesNum),
-    actualSalesPrice: decimalsOf(price) > 2 ? Number(moneyText(amountValue(price))) : price,
-    originalPrice: line.originalPrice,
-    salesDiscount: line.salesDiscount,
-    handNumber: line.handNumber,
-    availableNum: line.availableNum,
-  };
-}
-
-export function stagingBillParams(bill: HangUpSource, staffId: string): StagingBillParams {
+export function stagingBillParams(bill: SentBillSource, staffId: string): StagingBillParams {
   const atom = bill.customerInfo?.atom;
   const fees = [...bill.otherfeeMap.values()].map(fee => ({
     otherFeeId: fee.otherFeeId,

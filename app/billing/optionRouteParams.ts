@@ -1,5 +1,4 @@
 import type {ScreenProps} from '../core/screen/ScreenBase';
-import {SalesOrderCart} from './stores/SalesOrderCart';
 
 /**
  * The route parameters the billing home gives its option screens, read
@@ -18,10 +17,9 @@ export function callBackParam<F extends (...args: never[]) => unknown>(props: Sc
   return typeof fn === 'function' ? (fn as F) : undefined;
 }
 
-/** The bill being written, handed over as `salesOrderStore`. */
-export function salesOrderStoreParam(props: ScreenProps): SalesOrderCart | undefined {
-  const store = paramsOf(props).salesOrderStore;
-  return store instanceof SalesOrderCart ? store : undefined;
+/** One parameter of the route as it came, for a reader that checks its kind. */
+export function routeParam(props: ScreenProps, name: string): unknown {
+  return paramsOf(props)[name];
 }
 
 /** A text parameter; empty when absent. */

@@ -12,10 +12,10 @@ import {
   type SkuInfo,
   type StorageInfo,
 } from './billingRecords';
+import {NO_FUTURES_MESSAGE, SHORT_OF_STOCK_MESSAGE} from './billMessages';
 import {amountValue} from './cartTotals';
-import {amountField, sentLine, type HangUpSource} from './hangUpRecord';
+import {amountField, sentLine, type SentBillSource} from './sentRecords';
 import type {InStorageRefundForm, SalesbillPaymentForm} from './services/paymentServices';
-import {NO_FUTURES_MESSAGE, SHORT_OF_STOCK_MESSAGE} from './stores/SalesOrderCart';
 
 /**
  * The payment screen's computations: pay methods and the dealer account as
@@ -224,7 +224,7 @@ export function acceptedBillId(result: unknown): IdValue | undefined {
 }
 
 /** What the sales bill record reads of the bill: the hang-up record's fields and the cash-on-delivery flag. */
-export interface SalesBillSource extends Omit<HangUpSource, 'colorHandnumberMap'> {
+export interface SalesBillSource extends Omit<SentBillSource, 'colorHandnumberMap'> {
   hasOnDelivery: boolean;
 }
 

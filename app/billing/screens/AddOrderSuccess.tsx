@@ -10,38 +10,12 @@ import {isAndroidLike} from '../../core/platform';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {getDecimalNum} from '../../core/utils/CommonUtils';
 import {colors, fontSize, isIphoneX} from '../../core/utils/ScreenMetrics';
-import type {CustomerRecord} from '../../customers/customerRecords';
 import {PrintLoadingModal} from '../../orders/printing/components/PrintLoadingModal';
 import {useSalesBillPrinter} from '../../orders/printing/useSalesBillPrinter';
-import {PICK_UP, SALES_BILL, type DocumentType} from '../billingRecords';
+import {PICK_UP, SALES_BILL} from '../billingRecords';
+import type {AddOrderSuccessParams} from '../successPageRecords';
 
 export const ADD_ORDER_SUCCESS_PAGE_NAME = '开单成功';
-
-/** What the page reads of the payment screen's store; it redraws as that store changes. */
-export interface SuccessPaymentStore {
-  totalMoney?: unknown;
-  realPayMoney?: unknown;
-  eraseMoney?: unknown;
-  customerInfo?: CustomerRecord | null;
-  remark?: unknown;
-  /** 1 pick-up, 2 express. */
-  receiveWay?: unknown;
-  hasOwing?: unknown;
-  isPaySuccess?: boolean;
-  billId?: string | number | null;
-}
-
-export interface AddOrderSuccessParams {
-  paymentMethodsStore: SuccessPaymentStore;
-  documentType: DocumentType;
-  /** Puts the payment screen into its receive state. */
-  onCallBack?: () => void;
-  /**
-   * False when the bill was not written in billing (money received for a bill
-   * of the order centre): "继续开单" then leaves the bill being written alone.
-   */
-  fromBilling?: boolean;
-}
 
 function paramsOf(props: ScreenProps): AddOrderSuccessParams {
   const params = (props.route?.params ?? {}) as Partial<AddOrderSuccessParams>;

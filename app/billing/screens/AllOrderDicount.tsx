@@ -7,7 +7,8 @@ import {batchDiscountHandBack, batchDiscountRefusal} from '../billDiscounts';
 import {billingImages} from '../billingImages';
 import {BillEditor} from '../components/BillEditorParts';
 import {OptionInputRow} from '../components/OptionInputRow';
-import {callBackParam, heldText, salesOrderStoreParam} from '../optionRouteParams';
+import {callBackParam, heldText} from '../optionRouteParams';
+import {salesOrderStoreParam} from '../stores/billOfRoute';
 import type {DiscountCallBack} from './DiscountSale';
 
 export const ALL_ORDER_DISCOUNT_PAGE_NAME = '批量修改折扣';

@@ -7,7 +7,8 @@ import {discountRefusal, discountSaleHandBack, type DiscountMode} from '../billD
 import {billingImages} from '../billingImages';
 import {BillEditor} from '../components/BillEditorParts';
 import {OptionInputRow} from '../components/OptionInputRow';
-import {callBackParam, heldText, salesOrderStoreParam} from '../optionRouteParams';
+import {callBackParam, heldText} from '../optionRouteParams';
+import {salesOrderStoreParam} from '../stores/billOfRoute';
 
 export const DISCOUNT_SALE_PAGE_NAME = '折扣/减价';
 

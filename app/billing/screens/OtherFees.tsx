@@ -7,7 +7,8 @@ import {billingImages} from '../billingImages';
 import {idKey, type OtherFeeEntry} from '../billingRecords';
 import {BillEditor} from '../components/BillEditorParts';
 import {OptionInputRow} from '../components/OptionInputRow';
-import {callBackParam, salesOrderStoreParam} from '../optionRouteParams';
+import {callBackParam} from '../optionRouteParams';
+import {salesOrderStoreParam} from '../stores/billOfRoute';
 import {OtherFeesStore} from '../stores/OtherFeesStore';
 
 export const OTHER_FEES_PAGE_NAME = '其他费用';

@@ -8,7 +8,8 @@ import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 import {idKey, isIdValue, type B2bSpuDto} from '../billingRecords';
 import {PreviewGoodsItem} from '../components/PreviewGoodsItem';
 import {PreviewInfoRow} from '../components/PreviewInfoRow';
-import {heldText, salesOrderStoreParam} from '../optionRouteParams';
+import {heldText} from '../optionRouteParams';
+import {salesOrderStoreParam} from '../stores/billOfRoute';
 import {addressText} from '../previewFigures';
 import {SalesOrderCart} from '../stores/SalesOrderCart';
 

@@ -31,7 +31,7 @@ import {
   type PaymentBillSource,
   type PaymentEntry,
 } from '../paymentRecords';
-import type {AddOrderSuccessParams} from '../screens/AddOrderSuccess';
+import type {AddOrderSuccessParams} from '../successPageRecords';
 import {getGeneralsetById} from '../services/billingServices';
 import {
   addRefundbill,

@@ -31,6 +31,7 @@ import {
   type SpuShowOperation,
   type StorageInfo,
 } from '../billingRecords';
+import {NO_FUTURES_MESSAGE, NO_PRICE_RIGHT_MESSAGE, SHORT_OF_STOCK_MESSAGE} from '../billMessages';
 import {lineForCount, nextCount, nextPacks, readCount} from '../cartCounts';
 import {amountValue, CartTotals, lineCount, moneyDisplay, percentDiscountMoney, billTotal} from '../cartTotals';
 import {
@@ -47,10 +48,6 @@ import {
 } from '../linePrices';
 import {previewStyles, sortStyles} from '../styleLists';
 import {observableLine} from './observableLine';
-
-export const NO_PRICE_RIGHT_MESSAGE = '不允许改价';
-export const SHORT_OF_STOCK_MESSAGE = '商品库存不足';
-export const NO_FUTURES_MESSAGE = '商品不允许期货开单';
 
 /**
  * How an answer of style records re-prices the cart: not at all, only lines

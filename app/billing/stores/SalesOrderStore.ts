@@ -18,6 +18,7 @@ import {
   type StagingbillRow,
 } from '../billingRecords';
 import {hangUpProblem} from '../billChecks';
+import {HANG_UP_DONE_MESSAGE} from '../billMessages';
 import {lineCount} from '../cartTotals';
 import {readGeneralSettings} from '../generalSettings';
 import {readStagingBill, stagingBillParams} from '../hangUpRecord';
@@ -37,7 +38,6 @@ import {SalesOrderCart, strongerReprice, type RepriceMode} from './SalesOrderCar
 import {sessionValues, type SessionKey} from './sessionValues';
 
 export const SEARCH_DELAY_MS = 1500;
-export const HANG_UP_DONE_MESSAGE = '挂单成功';
 
 /** The picture viewer's record: 'list' the addresses, 'loading' while they are asked for. */
 export type SpuGoodImageMap = Map<'list' | 'loading', string[] | boolean>;

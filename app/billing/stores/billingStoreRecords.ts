@@ -11,7 +11,7 @@ import {
   type ReceiveWay,
 } from '../billingRecords';
 import {amountValue} from '../cartTotals';
-import type {HangUpSource} from '../hangUpRecord';
+import type {SentBillSource} from '../sentRecords';
 import {salesBillRecord} from '../paymentRecords';
 import type {SpuColorDtoMap, SpuColorEntry} from './billingActionTypes';
 import type {PayMethod} from './paymentActionTypes';
@@ -138,7 +138,7 @@ export function offeredPayMethods(answer: unknown): PayMethod[] {
 const receiveWayOf = (v: unknown): ReceiveWay => (Number(v) === EXPRESS ? EXPRESS : PICK_UP);
 
 /** The bill of the billing slice as the hang-up record is built from it. */
-export function hangUpSourceOf(slice: SalesOrderSliceState): HangUpSource {
+export function hangUpSourceOf(slice: SalesOrderSliceState): SentBillSource {
   return {
     customerInfo: slice.customerInfo ?? null,
     receiveWay: receiveWayOf(slice.receiveWay),

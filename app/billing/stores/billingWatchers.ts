@@ -3,6 +3,7 @@ import {watcher} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
 import {getCustomerById} from '../../customers/services/customerServices';
 import type {CustomerRecord} from '../../customers/customerRecords';
+import {HANG_UP_DONE_MESSAGE} from '../billMessages';
 import {isRecord, listOf} from '../billingRecords';
 import {readStagingBill, stagingBillParams} from '../hangUpRecord';
 import {
@@ -25,7 +26,6 @@ import {
   orderSpusByMap,
   splitStagingBill,
 } from './billingStoreRecords';
-import {HANG_UP_DONE_MESSAGE} from './SalesOrderStore';
 import {selectSalesOrderSlice, type SalesOrderSliceState} from './salesOrderSliceState';
 import {readSession, reportRoundFailure} from './watcherSupport';
 

@@ -1,4 +1,5 @@
 import {setItem} from '../../core/storage/Storage';
+import type {InProcessModule} from '../../../devserver/inProcessOffice';
 import type {B2bSpuColorDto} from '../billingRecords';
 
 /**
@@ -10,46 +11,19 @@ import type {B2bSpuColorDto} from '../billingRecords';
 
 /*
  * The demo back office is Node code with its own type-check
- * (tsconfig.node.json), so it is loaded here rather than imported, with the
- * little of its shape that these tests use.
+ * (tsconfig.node.json), so it is loaded rather than imported; its shape is
+ * declared once, beside it, in a module without imports.
  */
-type DevHandler = (req: {
-  path: string;
-  method: string;
-  params: Record<string, string>;
-  headers: Record<string, string | undefined>;
-  session: unknown;
-  state: unknown;
-}) => unknown;
-interface DevEntry {
-  handler: DevHandler;
-}
-interface DevError extends Error {
-  resultCode: string;
-  extra: Record<string, unknown>;
-}
-interface DevStyle {
-  spuId: string;
-  skus: Array<{skuId: string}>;
-  colors: Array<{colorId: string; colorName: string}>;
-}
-
-const {serviceTables} = require('../../../devserver/serviceTables') as {serviceTables: Array<Record<string, DevEntry | DevHandler>>};
-const {createState, openSession} = require('../../../devserver/state') as {
-  createState(): {staff: unknown[]};
-  openSession(state: unknown, staff: unknown, merchantCode: string): {appKey: string};
-};
-const {ServiceError} = require('../../../devserver/types') as {ServiceError: new (...args: never[]) => DevError};
-const {seedStyles} = require('../../../devserver/seed/goods') as {seedStyles(): DevStyle[]};
+const {openInProcessOffice, demoStyles} = require('../../../devserver/inProcess') as InProcessModule;
 
 /** The colours of a demo style, as a screen hands them to the cart. */
 export function demoColours(spuId: string): B2bSpuColorDto[] {
-  return (seedStyles().find(s => s.spuId === spuId)?.colors ?? []).map(c => ({colorId: c.colorId, colorName: c.colorName}));
+  return (demoStyles().find(s => s.spuId === spuId)?.colors ?? []).map(c => ({colorId: c.colorId, colorName: c.colorName}));
 }
 
 /** The first size of a demo style. */
 export function demoFirstSku(spuId: string): string {
-  return seedStyles().find(s => s.spuId === spuId)?.skus[0]?.skuId ?? '';
+  return demoStyles().find(s => s.spuId === spuId)?.skuIds[0] ?? '';
 }
 
 export interface HomeRequest {
@@ -70,17 +44,10 @@ export interface HomeBackOffice {
 const SESSION = {entId: 'demo', staffId: '101', storageId: '501', brandId: '10'};
 
 export async function installHomeBackOffice(): Promise<HomeBackOffice> {
-  const state = createState();
-  const session = openSession(state, state.staff[0], 'demo');
-  await setItem('appKey', session.appKey);
+  const office = openInProcessOffice('demo');
+  await setItem('appKey', office.appKey);
   for (const [key, value] of Object.entries(SESSION)) {
     await setItem(key, value);
-  }
-  const services = new Map<string, DevEntry>();
-  for (const table of serviceTables) {
-    for (const [path, entry] of Object.entries(table)) {
-      services.set(path, typeof entry === 'function' ? {handler: entry} : entry);
-    }
   }
   const failures = new Map<string, {resultCode: string; exceptionMessage: string}>();
   const answers = new Map<string, (params: Record<string, string>) => unknown>();
@@ -99,25 +66,14 @@ export async function installHomeBackOffice(): Promise<HomeBackOffice> {
     requests.push({path, params});
     let envelope: unknown;
     const failure = failures.get(path);
-    const entry = services.get(path);
     const own = answers.get(path);
     if (failure) {
       failures.delete(path);
       envelope = {status: 'fail', ...failure};
     } else if (own) {
       envelope = {status: 'success', resultObject: own(params)};
-    } else if (!entry) {
-      envelope = {status: 'fail', resultCode: 'notfound', exceptionMessage: `未知服务 ${path}`};
     } else {
-      try {
-        const result = await entry.handler({path, method: init?.method ?? 'GET', params, headers: {}, session, state});
-        envelope = {status: 'success', resultObject: result ?? null};
-      } catch (e) {
-        envelope =
-          e instanceof ServiceError
-            ? {status: 'fail', resultCode: e.resultCode, exceptionMessage: e.message, ...e.extra}
-            : {status: 'fail', resultCode: 'error', exceptionMessage: String(e)};
-      }
+      envelope = await office.answer(path, init?.method ?? 'GET', params);
     }
     const body = JSON.stringify(envelope);
     return {status: 200, statusText: 'OK', text: async () => body, json: async () => JSON.parse(body)} as unknown as Response;

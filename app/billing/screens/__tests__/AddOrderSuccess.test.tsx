@@ -12,7 +12,8 @@ import {simulatedPrinter, SIMULATED_JOB_MS} from '../../../native/BluetoothManag
 import {analyticsCalls} from '../../../native/TCAgentUtil';
 import {PRINTING_TEXT} from '../../../orders/printing/components/PrintLoadingModal';
 import {installPrintOffice, SALES_PRINT_DATA} from '../../../orders/printing/testing/printFixtures';
-import {AddOrderSuccess, type AddOrderSuccessParams, type SuccessPaymentStore} from '../AddOrderSuccess';
+import type {AddOrderSuccessParams, SuccessPaymentStore} from '../../successPageRecords';
+import {AddOrderSuccess} from '../AddOrderSuccess';
 
 let office: ReturnType<typeof installPrintOffice>;
 let navigation: {dispatch: jest.Mock; goBack: jest.Mock};
