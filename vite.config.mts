@@ -24,7 +24,23 @@ export default defineConfig({
   optimizeDeps: {
     rolldownOptions: {resolve: {extensions}},
   },
-  build: {outDir: process.env.WEB_OUT_DIR ?? 'web-dist', emptyOutDir: true, chunkSizeWarningLimit: 4000},
+  build: {
+    outDir: process.env.WEB_OUT_DIR ?? 'web-dist',
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4000,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // Reanimated and the stack navigator probe react-native-web for helpers it lacks and check for undefined themselves.
+        if (
+          log.code === 'IMPORT_IS_UNDEFINED' &&
+          /\b(InteractionManager|createTransformValue|createTextShadowValue)\b/.test(log.message)
+        ) {
+          return;
+        }
+        handler(level, log);
+      },
+    },
+  },
   server: {host: '127.0.0.1', port: 8081},
   preview: {host: '127.0.0.1', port: 8081},
 });

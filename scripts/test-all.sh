@@ -7,6 +7,7 @@ results=build/test-results
 rm -rf "$results" && mkdir -p "$results"
 passed=0
 failed=0
+skipped=0
 
 step() {
   local name=$1
@@ -20,15 +21,28 @@ step() {
   fi
 }
 
-# Adds the counts of a Jest JSON report; a report that is missing counts as one failure.
+# Adds the counts of a Jest JSON report. A report that is missing or cannot be
+# read counts as one failure, and so does a run that failed with no failed test
+# in its report (a crash, a coverage or open-handle error).
 jest_counts() {
-  local report=$1 status=$2
-  if [ -f "$report" ]; then
-    read -r p f < <(node -e 'const r=require(require("path").resolve(process.argv[1]));console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites)' "$report")
-    passed=$((passed + p))
-    failed=$((failed + f))
-    if [ "$status" -ne 0 ] && [ "$f" -eq 0 ]; then failed=$((failed + 1)); fi
-  else
+  local report=$1 status=$2 counts p f s
+  counts=$(node -e '
+    const r = require(require("path").resolve(process.argv[1]));
+    const n = [r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites, r.numPendingTests + r.numTodoTests];
+    if (!n.every(Number.isInteger)) throw new Error("no test counts");
+    console.log(n.join(" "));
+  ' "$report" 2>/dev/null) || counts=""
+  if [ -z "$counts" ]; then
+    echo "!! the Jest report $report is missing or unreadable"
+    failed=$((failed + 1))
+    return
+  fi
+  read -r p f s <<<"$counts"
+  passed=$((passed + p))
+  failed=$((failed + f))
+  skipped=$((skipped + s))
+  if [ "$status" -ne 0 ] && [ "$f" -eq 0 ]; then
+    echo "!! Jest exited with $status although its report lists no failed test"
     failed=$((failed + 1))
   fi
 }
@@ -46,5 +60,7 @@ jest_counts "$results/e2e.json" $?
 
 step "android bundle" npm run --silent bundle:android
 
+# Skipped tests are named here rather than on the closing line, which stays "N passed, N failed".
+echo "$skipped tests skipped"
 echo "$passed passed, $failed failed"
 [ "$failed" -eq 0 ]
