@@ -10,7 +10,7 @@ import {PreviewOrder} from './billing/screens/PreviewOrder';
 import {RemarkPage} from './billing/screens/RemarkPage';
 import {SaleOrderControl} from './billing/screens/SaleOrderControl';
 import {WarehouseList} from './billing/screens/WarehouseList';
-import type {RouteTable} from './core/navigation/routeNames';
+import type {RouteName} from './core/navigation/routeNames';
 import type {ScreenProps} from './core/screen/ScreenBase';
 import {ForgotPassword} from './core/screens/ForgotPassword';
 import {Login} from './core/screens/Login';
@@ -30,9 +30,12 @@ import {ShippingAddress} from './customers/screens/ShippingAddress';
 import {mainTabs} from './mainTabs';
 import {BluetoothBindPrinter} from './orders/printing/screens/BluetoothBindPrinter';
 
-function MainWithTabs(props: ScreenProps): React.JSX.Element {
+function MainWithTabs(props: ScreenProps<'Main'>): React.JSX.Element {
   return <Main {...props} tabs={mainTabs} />;
 }
+
+/** The screens that are built, by route; a route not yet built is simply absent. */
+export type RouteTable = {[N in RouteName]?: React.ComponentType<ScreenProps<N>>};
 
 /**
  * Every built screen under its route name. A subsystem adds one line here

@@ -5,6 +5,8 @@ import {TextInput} from 'react-native';
 import {CountedTextArea} from '../../core/components/CountedTextArea';
 import {NETWORK_FAILED_MESSAGE} from '../../core/http/httpFetch';
 import {clearNavigation} from '../../core/navigation/NavigationService';
+import type {RouteName} from '../../core/navigation/routeNames';
+import type {ScreenRoute} from '../../core/navigation/routeParams';
 import type {ScreenProps} from '../../core/screen/ScreenBase';
 import {setItem} from '../../core/storage/Storage';
 import {installFakeBackOffice, type FakeBackOffice, type FakeHandler} from '../../core/testing/fakeBackOffice';
@@ -35,8 +37,8 @@ function serve(routes: Record<string, FakeHandler>): FakeBackOffice {
   return office;
 }
 
-async function open(
-  Screen: React.ComponentType<ScreenProps>,
+async function open<N extends RouteName>(
+  Screen: React.ComponentType<ScreenProps<N>>,
   params: Record<string, unknown> = {},
   withCallBack = true,
 ) {
@@ -45,7 +47,8 @@ async function open(
   render(
     <Screen
       navigation={navigation}
-      route={{key: 'k1', name: 'Option', params: withCallBack ? {onCallBack, ...params} : params}}
+      // The screens must read whatever they are handed, so the parameters stay loose here.
+      route={{key: 'k1', name: 'Option', params: withCallBack ? {onCallBack, ...params} : params} as ScreenRoute<N>}
     />,
   );
   await settle();

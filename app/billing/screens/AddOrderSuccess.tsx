@@ -6,6 +6,7 @@ import {emit} from '../../core/events/AppEvents';
 import {CONTNUE_SALEORDER, ENTER_TAB_CHANGE_MAIN, ENTER_TAB_CHANGE_ORDER} from '../../core/events/eventNames';
 import {ImageRegistry} from '../../core/ImageRegistry';
 import {getNavigation, goBack} from '../../core/navigation/NavigationService';
+import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {isAndroidLike} from '../../core/platform';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {getDecimalNum} from '../../core/utils/CommonUtils';
@@ -17,12 +18,12 @@ import type {AddOrderSuccessParams} from '../successPageRecords';
 
 export const ADD_ORDER_SUCCESS_PAGE_NAME = '开单成功';
 
-function paramsOf(props: ScreenProps): AddOrderSuccessParams {
-  const params = (props.route?.params ?? {}) as Partial<AddOrderSuccessParams>;
+function paramsOf(props: ScreenProps<'AddOrderSuccess'>): AddOrderSuccessParams {
+  const params = routeParams(props);
   return {
     paymentMethodsStore: params.paymentMethodsStore ?? {},
     documentType: params.documentType === 2 ? 2 : SALES_BILL,
-    onCallBack: typeof params.onCallBack === 'function' ? params.onCallBack : undefined,
+    onCallBack: callBackParam(props),
     fromBilling: params.fromBilling !== false,
   };
 }
@@ -39,7 +40,7 @@ function Row({name, value}: {name: string; value: string}): React.JSX.Element {
 }
 
 /** The page after a bill was saved or paid: its summary, printing, and where to go next. */
-export const AddOrderSuccess = observer(function AddOrderSuccessScreen(props: ScreenProps): React.JSX.Element {
+export const AddOrderSuccess = observer(function AddOrderSuccessScreen(props: ScreenProps<'AddOrderSuccess'>): React.JSX.Element {
   useScreenBase(props, ADD_ORDER_SUCCESS_PAGE_NAME);
   const {paymentMethodsStore: pay, documentType, onCallBack, fromBilling} = paramsOf(props);
   const {printLoading, printBill} = useSalesBillPrinter();

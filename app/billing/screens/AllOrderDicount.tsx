@@ -1,15 +1,15 @@
 import {observer} from 'mobx-react';
 import React, {useState} from 'react';
 import {goBack} from '../../core/navigation/NavigationService';
+import {callBackParam} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {toastShort} from '../../core/toast';
 import {batchDiscountHandBack, batchDiscountRefusal} from '../billDiscounts';
 import {billingImages} from '../billingImages';
 import {BillEditor} from '../components/BillEditorParts';
 import {OptionInputRow} from '../components/OptionInputRow';
-import {callBackParam, heldText} from '../optionRouteParams';
+import {heldText} from '../optionRouteParams';
 import {salesOrderStoreParam} from '../stores/billOfRoute';
-import type {DiscountCallBack} from './DiscountSale';
 
 export const ALL_ORDER_DISCOUNT_PAGE_NAME = '批量修改折扣';
 
@@ -17,10 +17,10 @@ export const ALL_ORDER_DISCOUNT_PAGE_NAME = '批量修改折扣';
  * One discount percent for every line of the bill. It opens with the bill's
  * whole-bill percent; emptying the field removes the batch discount.
  */
-export const AllOrderDicount = observer(function AllOrderDicountScreen(props: ScreenProps): React.JSX.Element {
+export const AllOrderDicount = observer(function AllOrderDicountScreen(props: ScreenProps<'AllOrderDicount'>): React.JSX.Element {
   useScreenBase(props, ALL_ORDER_DISCOUNT_PAGE_NAME);
   const bill = salesOrderStoreParam(props);
-  const onCallBack = callBackParam<DiscountCallBack>(props);
+  const onCallBack = callBackParam(props);
   const [inputDiscount, setInputDiscount] = useState(() => heldText(bill?.wholeDiscount));
   const [inputMoney] = useState(() => heldText(bill?.wholeFreeMoney));
 

@@ -5,6 +5,7 @@ import {LoadingAnimationOverlay} from '../../core/components/LoadingAnimationOve
 import {ScanAddAnimation, type ScanAddAnimationHandle} from '../../core/components/ScanAddAnimation';
 import {ScanTitleBar} from '../../core/components/ScanTitleBar';
 import {goBack} from '../../core/navigation/NavigationService';
+import {callBackParam} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {BarcodeCamera} from '../../native/BarcodeCamera';
@@ -23,19 +24,14 @@ const FINDER = (window.width * 2) / 3;
 const BAND = window.width / 6;
 const SWEEP_MS = 1500;
 
-type ScanCallBack = (store: CodeReadingStore) => void;
-
-function callBackOf(props: ScreenProps): ScanCallBack | null {
-  const params = props.route?.params as {onCallBack?: unknown} | undefined;
-  return typeof params?.onCallBack === 'function' ? (params.onCallBack as ScanCallBack) : null;
-}
+export type ScanCallBack = (store: CodeReadingStore) => void;
 
 /**
  * The billing scanner: reads barcodes with the camera or takes them typed,
  * counts what they resolve to, and on "完成" goes back and hands its store to
  * the billing home, which merges it into the bill.
  */
-export const CodeReading = observer(function CodeReadingScreen(props: ScreenProps): React.JSX.Element {
+export const CodeReading = observer(function CodeReadingScreen(props: ScreenProps<'CodeReading'>): React.JSX.Element {
   useScreenBase(props, CODE_READING_PAGE_NAME);
   const [store] = useState(() => new CodeReadingStore());
   const [previewPaused, setPreviewPaused] = useState(false);
@@ -92,7 +88,7 @@ export const CodeReading = observer(function CodeReadingScreen(props: ScreenProp
     closing.current = true;
     road.close();
     store.release();
-    const onCallBack = callBackOf(props);
+    const onCallBack = callBackParam(props);
     goBack();
     onCallBack?.(store);
   }, [road, store, props]);

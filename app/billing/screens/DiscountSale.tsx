@@ -1,13 +1,14 @@
 import {observer} from 'mobx-react';
 import React, {useState} from 'react';
 import {goBack} from '../../core/navigation/NavigationService';
+import {callBackParam} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {toastShort} from '../../core/toast';
 import {discountRefusal, discountSaleHandBack, type DiscountMode} from '../billDiscounts';
 import {billingImages} from '../billingImages';
 import {BillEditor} from '../components/BillEditorParts';
 import {OptionInputRow} from '../components/OptionInputRow';
-import {callBackParam, heldText} from '../optionRouteParams';
+import {heldText} from '../optionRouteParams';
 import {salesOrderStoreParam} from '../stores/billOfRoute';
 
 export const DISCOUNT_SALE_PAGE_NAME = '折扣/减价';
@@ -19,10 +20,10 @@ export type DiscountCallBack = (percent: string, amount: string, mode: DiscountM
  * The whole-bill reduction: a discount percent or an amount taken off, never
  * both. A text the bill would refuse keeps the editor open with a message.
  */
-export const DiscountSale = observer(function DiscountSaleScreen(props: ScreenProps): React.JSX.Element {
+export const DiscountSale = observer(function DiscountSaleScreen(props: ScreenProps<'DiscountSale'>): React.JSX.Element {
   useScreenBase(props, DISCOUNT_SALE_PAGE_NAME);
   const bill = salesOrderStoreParam(props);
-  const onCallBack = callBackParam<DiscountCallBack>(props);
+  const onCallBack = callBackParam(props);
   const [inputDiscount, setInputDiscount] = useState(() => heldText(bill?.wholeDiscount));
   const [inputMoney, setInputMoney] = useState(() => heldText(bill?.wholeFreeMoney));
 

@@ -5,6 +5,7 @@ import {TitleBar} from '../../core/components/TitleBar';
 import {emit} from '../../core/events/AppEvents';
 import {onGuadanChangeListener} from '../../core/events/eventNames';
 import {goBack} from '../../core/navigation/NavigationService';
+import {callBackParam} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 import {amountOf, idKey, type IdValue, type StagingbillRow} from '../billingRecords';
@@ -23,10 +24,6 @@ const ANIMATED_ROWS = 100;
 
 export type GuadanPickedCallBack = (stagingId: IdValue, customerId: IdValue | undefined) => void;
 
-function routeCallBack(props: ScreenProps): GuadanPickedCallBack | undefined {
-  const params = (props.route?.params ?? {}) as Record<string, unknown>;
-  return typeof params.onCallBack === 'function' ? (params.onCallBack as GuadanPickedCallBack) : undefined;
-}
 
 interface GuadanRowProps {
   row: StagingbillRow;
@@ -115,11 +112,11 @@ function GuadanRow({row, index, hint, onPress, onDelete}: GuadanRowProps): React
 }
 
 /** The salesperson's hang-up bills: a tap hands one back to the billing home, a left swipe offers deleting it. */
-export const GuadanList = observer(function GuadanListScreen(props: ScreenProps): React.JSX.Element {
+export const GuadanList = observer(function GuadanListScreen(props: ScreenProps<'GuadanList'>): React.JSX.Element {
   useScreenBase(props, GUADAN_LIST_TITLE);
   const [store] = useState(() => new GuadanListStore());
   const [hint, setHint] = useState(false);
-  const onCallBack = routeCallBack(props);
+  const onCallBack = callBackParam(props);
   const hasRows = store.stagingbillList.length > 0;
   // One bill per visit: a second tap before the screen has gone would load the bill twice and put one copy aside.
   const picked = useRef(false);

@@ -2,12 +2,12 @@ import {observer} from 'mobx-react';
 import React, {useEffect, useState} from 'react';
 import {Platform} from 'react-native';
 import {goBack} from '../../core/navigation/NavigationService';
+import {callBackParam} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {billingImages} from '../billingImages';
 import {idKey, type OtherFeeEntry} from '../billingRecords';
 import {BillEditor} from '../components/BillEditorParts';
 import {OptionInputRow} from '../components/OptionInputRow';
-import {callBackParam} from '../optionRouteParams';
 import {salesOrderStoreParam} from '../stores/billOfRoute';
 import {OtherFeesStore} from '../stores/OtherFeesStore';
 
@@ -23,10 +23,10 @@ const FEE_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeri
  * from the bill's entries. "确   认" hands the sum and the entries back;
  * "清空" and the fields change only this screen's copy until then.
  */
-export const OtherFees = observer(function OtherFeesScreen(props: ScreenProps): React.JSX.Element {
+export const OtherFees = observer(function OtherFeesScreen(props: ScreenProps<'OtherFees'>): React.JSX.Element {
   useScreenBase(props, OTHER_FEES_PAGE_NAME);
   const bill = salesOrderStoreParam(props);
-  const onCallBack = callBackParam<OtherFeesCallBack>(props);
+  const onCallBack = callBackParam(props);
   const [store] = useState(() => new OtherFeesStore(bill?.otherfeeMap));
 
   useEffect(() => {

@@ -13,13 +13,14 @@ import {
 } from 'react-native';
 import {DateRangePicker, type DateRangePickerHandle} from '../../core/components/calendar/DateRangePicker';
 import {TitleBar} from '../../core/components/TitleBar';
+import {routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {getDecimalNum, getMoneyFormat} from '../../core/utils/CommonUtils';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 import {SALES_BILL} from '../billingRecords';
 import {PriceDiscountDialog} from '../components/PriceDiscountDialog';
 import {dueOf, SOURCE_RECEIVE, type PayMethod} from '../paymentRecords';
-import {PaymentMethodsStore, type PaymentMethodsParams} from '../stores/PaymentMethodsStore';
+import {PaymentMethodsStore} from '../stores/PaymentMethodsStore';
 
 export const PAYMENT_PAGE_NAME = '收款';
 export const ERASE_PLACEHOLDER = '请输入抹零金额';
@@ -62,9 +63,9 @@ const PayMethodRow = observer(function PayMethodRowView({
 });
 
 /** The last step of billing: spread the payment over the pay methods, erase small change, and submit. */
-export const PaymentMethods = observer(function PaymentMethodsScreen(props: ScreenProps): React.JSX.Element {
+export const PaymentMethods = observer(function PaymentMethodsScreen(props: ScreenProps<'PaymentMethods'>): React.JSX.Element {
   useScreenBase(props, PAYMENT_PAGE_NAME);
-  const [store] = useState(() => new PaymentMethodsStore((props.route?.params ?? {}) as PaymentMethodsParams));
+  const [store] = useState(() => new PaymentMethodsStore(routeParams(props)));
   const picker = useRef<DateRangePickerHandle>(null);
 
   useEffect(() => {

@@ -29,7 +29,7 @@ function Block({children}: {children: React.ReactNode}): React.JSX.Element {
  * delivery, remark and the styles the billing home has pruned to the sizes
  * with pieces. It changes nothing and asks the service nothing.
  */
-export const PreviewOrder = observer(function PreviewOrderScreen(props: ScreenProps): React.JSX.Element {
+export const PreviewOrder = observer(function PreviewOrderScreen(props: ScreenProps<'PreviewOrder'>): React.JSX.Element {
   useScreenBase(props, PREVIEW_PAGE_NAME);
   const [bill] = useState(() => salesOrderStoreParam(props) ?? new SalesOrderCart());
   const [names, setNames] = useState<SaleNames>({storgeName: '', displayName: ''});

@@ -3,10 +3,11 @@ import {StyleSheet, View} from 'react-native';
 import {CountedTextArea, cutToLength} from '../../core/components/CountedTextArea';
 import {TitleBar} from '../../core/components/TitleBar';
 import {goBack} from '../../core/navigation/NavigationService';
+import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors} from '../../core/utils/ScreenMetrics';
 import {ConfirmButton} from '../components/BillEditorParts';
-import {callBackParam, textParam} from '../optionRouteParams';
+import {textParam} from '../optionRouteParams';
 
 export const REMARK_PAGE_NAME = '备注';
 export const REMARK_MAX_LENGTH = 500;
@@ -14,11 +15,11 @@ export const REMARK_MAX_LENGTH = 500;
 export type RemarkCallBack = (remark: string) => void;
 
 /** The bill's remark: "确   认" hands the text back as it stands, the back button keeps the old one. */
-export function RemarkPage(props: ScreenProps): React.JSX.Element {
+export function RemarkPage(props: ScreenProps<'RemarkPage'>): React.JSX.Element {
   useScreenBase(props, REMARK_PAGE_NAME);
-  const onCallBack = callBackParam<RemarkCallBack>(props);
+  const onCallBack = callBackParam(props);
   // What the field shows is what goes back.
-  const [remark, setRemark] = useState(() => cutToLength(textParam(props, 'remark'), REMARK_MAX_LENGTH));
+  const [remark, setRemark] = useState(() => cutToLength(textParam(routeParams(props).remark), REMARK_MAX_LENGTH));
 
   const confirm = () => {
     onCallBack?.(remark);

@@ -4,10 +4,10 @@ import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-n
 import {SearchTitleBar} from '../../core/components/SearchTitleBar';
 import {ImageRegistry} from '../../core/ImageRegistry';
 import {goBack} from '../../core/navigation/NavigationService';
+import {callBackParam} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {idKey, isIdValue, type StorageInfo} from '../billingRecords';
-import {callBackParam} from '../optionRouteParams';
 import {warehousesMatching, WarehouseListStore} from '../stores/WarehouseListStore';
 
 export const WAREHOUSE_PAGE_NAME = '仓库列表';
@@ -19,9 +19,9 @@ export type WarehouseCallBack = (storageInfo: StorageInfo) => void;
  * at once; "确  认" hands the chosen one back, when there is one, and then
  * goes back. The search field narrows the list by name.
  */
-export const WarehouseList = observer(function WarehouseListScreen(props: ScreenProps): React.JSX.Element {
+export const WarehouseList = observer(function WarehouseListScreen(props: ScreenProps<'WarehouseList'>): React.JSX.Element {
   useScreenBase(props, WAREHOUSE_PAGE_NAME);
-  const onCallBack = callBackParam<WarehouseCallBack>(props);
+  const onCallBack = callBackParam(props);
   const [store] = useState(() => new WarehouseListStore());
   const [keyword, setKeyword] = useState('');
 

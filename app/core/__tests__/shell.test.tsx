@@ -11,6 +11,7 @@ import {BottomPopMenu, type BottomPopMenuHandle} from '../components/BottomPopMe
 import {LoadingAnimationOverlay} from '../components/LoadingAnimationOverlay';
 import {SearchTitleBar} from '../components/SearchTitleBar';
 import * as NavigationService from '../navigation/NavigationService';
+import type {RouteName} from '../navigation/routeNames';
 import {useScreenBase} from '../screen/ScreenBase';
 import {toastLong, toastShort} from '../toast';
 
@@ -35,7 +36,7 @@ describe('NavigationService', () => {
   };
 
   it('refuses an empty route name even with nothing held', () => {
-    expect(() => NavigationService.gotoScene('')).toThrow('component不可为空！！！！！');
+    expect(() => NavigationService.gotoScene('' as RouteName)).toThrow('component不可为空！！！！！');
     expect(() => NavigationService.gotoScene(null)).toThrow('component不可为空！！！！！');
   });
 
@@ -50,11 +51,11 @@ describe('NavigationService', () => {
 
   it('pushes, replaces the current route by its key, and resets', () => {
     const navigation = held('Main');
-    NavigationService.gotoScene('Customer', {x: 1});
-    NavigationService.gotoScene('Login', {}, 'replace');
+    NavigationService.gotoScene('RemarkPage', {remark: 'x'});
+    NavigationService.gotoScene('Login', undefined, 'replace');
     NavigationService.gotoScene('Main', {}, 'reset');
     const actions = navigation.dispatch.mock.calls.map(c => c[0]);
-    expect(actions[0]).toMatchObject({type: 'PUSH', payload: {name: 'Customer', params: {x: 1}}});
+    expect(actions[0]).toMatchObject({type: 'PUSH', payload: {name: 'RemarkPage', params: {remark: 'x'}}});
     expect(actions[1]).toMatchObject({type: 'REPLACE', payload: {name: 'Login'}, source: 'Main-k'});
     expect(actions[2]).toMatchObject({type: 'RESET', payload: {index: 0, routes: [{name: 'Main'}]}});
     expect(NavigationService.getCurrentRoute()).toEqual({key: 'Main-k', routeName: 'Main', params: {a: 1}});

@@ -1,4 +1,6 @@
 import {CommonActions, StackActions} from '@react-navigation/native';
+import type {RouteName} from './routeNames';
+import type {RouteParamsOf} from './routeParams';
 
 /**
  * Lets stores, watchers and the HTTP client move between routes without
@@ -52,7 +54,7 @@ export function getCurrentRoute(): CurrentRoute | null {
   return {key: route.key, routeName: route.name, params: (route.params ?? {}) as RouteParams};
 }
 
-function resetTo(name: string, params: RouteParams): void {
+function resetTo(name: string, params: object): void {
   navigation?.dispatch(CommonActions.reset({index: 0, routes: [{name, params}]}));
 }
 
@@ -62,9 +64,9 @@ export function gotoLogin(): void {
   }
 }
 
-export function gotoSceneWithClearStack(name: string, params: RouteParams = {}): void {
+export function gotoSceneWithClearStack<N extends RouteName>(name: N, params?: RouteParamsOf<N>): void {
   if (navigation && getCurrentRoute()?.routeName !== name) {
-    resetTo(name, params);
+    resetTo(name, params ?? {});
   }
 }
 
@@ -88,13 +90,19 @@ export function goBackFrom(routeKey: string | undefined): void {
   }
 }
 
-export function gotoScene(name: string | null | undefined, params: RouteParams = {}, mode?: GotoMode): void {
+/** Opens route `name` with the parameters the route-parameter map gives it. */
+export function gotoScene<N extends RouteName>(
+  name: N | null | undefined,
+  routeParams?: RouteParamsOf<N>,
+  mode?: GotoMode,
+): void {
   if (!name) {
     throw new Error(EMPTY_ROUTE_ERROR);
   }
   if (!navigation) {
     return;
   }
+  const params: object = routeParams ?? {};
   if (mode === 'replace') {
     const current = getCurrentRoute();
     navigation.dispatch({...StackActions.replace(name, params), ...(current ? {source: current.key} : {})});

@@ -1,6 +1,3 @@
-import type React from 'react';
-import type {ScreenProps} from '../screen/ScreenBase';
-
 /** Every route of the app's one stack, spelled as screens and stores refer to them. */
 export const ROUTE_NAMES = [
   'Splash',
@@ -56,6 +53,3 @@ export const ROUTE_NAMES = [
 
 export type RouteName = (typeof ROUTE_NAMES)[number];
 
-
-/** The screens that are built, by route; a route not yet built is simply absent. */
-export type RouteTable = Partial<Record<RouteName, React.ComponentType<ScreenProps>>>;

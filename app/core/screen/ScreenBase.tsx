@@ -1,10 +1,13 @@
 import React, {useEffect, useRef} from 'react';
 import {TCAgentUtil} from '../../native/TCAgentUtil';
-import {getNavigation, setNavigation, type NavigationLike, type RouteLike} from '../navigation/NavigationService';
+import {getNavigation, setNavigation, type NavigationLike} from '../navigation/NavigationService';
+import type {RouteName} from '../navigation/routeNames';
+import type {ScreenRoute} from '../navigation/routeParams';
 
-export interface ScreenProps {
+/** What the stack gives the screen of route `N`; its parameters are typed by the route-parameter map. */
+export interface ScreenProps<N extends RouteName = RouteName> {
   navigation?: NavigationLike;
-  route?: RouteLike;
+  route?: ScreenRoute<N>;
 }
 
 /**
@@ -46,7 +49,7 @@ export class ScreenBase<P extends ScreenProps = ScreenProps, S = object> extends
  * The same duties for function screens: registers the navigation when the
  * screen is first created, reports start and end under `name`.
  */
-export function useScreenBase(props: ScreenProps, name = ''): void {
+export function useScreenBase<N extends RouteName>(props: ScreenProps<N>, name = ''): void {
   const registered = useRef(false);
   if (!registered.current) {
     registered.current = true;

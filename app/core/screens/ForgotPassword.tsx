@@ -15,6 +15,7 @@ import {LoadingOverlay} from '../components/LoadingOverlay';
 import {PrimaryButton} from '../components/PrimaryButton';
 import {TitleBar} from '../components/TitleBar';
 import {goBack} from '../navigation/NavigationService';
+import {routeParams} from '../navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../screen/ScreenBase';
 import {CLEAR_FLAGS, ForgotPasswordStore, type ForgotField} from '../stores/ForgotPasswordStore';
 import {colors} from '../utils/ScreenMetrics';
@@ -37,9 +38,9 @@ const FIELDS: ReadonlyArray<{
 const NUMERIC: KeyboardTypeOptions = 'numeric';
 
 /** A new password with a code sent by SMS to the staff record's phone. */
-export const ForgotPassword = observer(function ForgotPasswordScreen(props: ScreenProps): React.JSX.Element {
+export const ForgotPassword = observer(function ForgotPasswordScreen(props: ScreenProps<'ForgotPassword'>): React.JSX.Element {
   useScreenBase(props, FORGOT_PASSWORD_PAGE_NAME);
-  const [store] = useState(() => new ForgotPasswordStore(props.route?.params as {brandId?: unknown; name?: unknown}));
+  const [store] = useState(() => new ForgotPasswordStore(routeParams(props)));
   useEffect(() => () => store.dispose(), [store]);
 
   return (

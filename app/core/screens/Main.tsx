@@ -7,6 +7,7 @@ import {MainTabBar, type MainTab} from '../components/MainTabBar';
 import {emit} from '../events/AppEvents';
 import {StatusBarChange} from '../events/eventNames';
 import {isAndroidLike} from '../platform';
+import {routeParams} from '../navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../screen/ScreenBase';
 import {MenuStore} from '../stores/MenuStore';
 
@@ -18,12 +19,12 @@ export interface MainParams {
   LoadingMenuFromDb?: boolean;
 }
 
-export interface MainProps extends ScreenProps {
+export interface MainProps extends ScreenProps<'Main'> {
   tabs: readonly MainTab[];
 }
 
-function openedFromSplash(params: object | undefined): params is MainParams {
-  return !!params && ('menus' in params || 'LoadingMenuFromDb' in params);
+function openedFromSplash(params: MainParams): boolean {
+  return 'menus' in params || 'LoadingMenuFromDb' in params;
 }
 
 function reconnectPrinter(): void {
@@ -44,7 +45,7 @@ export const Main = observer(function MainScreen(props: MainProps): React.JSX.El
     TCAgentUtil.recordPageStart(MAIN_PAGE_NAME);
   }
 
-  const params = props.route?.params;
+  const params = routeParams(props);
   const [menuStore] = useState(() => {
     const store = new MenuStore();
     if (openedFromSplash(params)) {

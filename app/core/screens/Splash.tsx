@@ -49,7 +49,7 @@ export function Splash(props: ScreenProps): React.JSX.Element {
     }
     left.current = true;
     if ((await readOrNull('isLogin')) !== 'true') {
-      gotoScene('Login', {}, 'replace');
+      gotoScene('Login', undefined, 'replace');
       return;
     }
     const menus = parseMenus(await readOrNull('menusJson'));

@@ -3,6 +3,7 @@ import {Keyboard, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {ActionSheet} from '../../core/components/ActionSheet';
 import {TitleBar} from '../../core/components/TitleBar';
+import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {getItem} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
@@ -26,7 +27,6 @@ import {
   cleanCustomerForm,
   customerAction,
   CustomerActionTypes as T,
-  type CustomerIdCallBack,
 } from '../stores/customerActions';
 import {selectCustomerState, type CustomerState} from '../stores/customerReducer';
 import {CUSTOMER_PAGE_NAME} from './Customer';
@@ -106,12 +106,12 @@ function TacticsRowView({row}: {row: TacticsRow}) {
 type Sheet = 'type' | 'saler' | null;
 
 /** Creates a customer of the user's shop, or edits the one handed in as `customerData`. */
-export function CreatNewCustomer(props: ScreenProps): React.JSX.Element {
+export function CreatNewCustomer(props: ScreenProps<'CreatNewCustomer'>): React.JSX.Element {
   useScreenBase(props, CUSTOMER_PAGE_NAME);
   const dispatch = useDispatch();
   const form = useSelector(selectCustomerState);
-  const params = (props.route?.params ?? {}) as Record<string, unknown>;
-  const onCallBack = typeof params.onCallBack === 'function' ? (params.onCallBack as CustomerIdCallBack) : undefined;
+  const params = routeParams(props);
+  const onCallBack = callBackParam(props);
   const customerData = isRecord(params.customerData) ? (params.customerData as CustomerRecord) : undefined;
   const editing = customerData !== undefined;
   const [storgeName, setStorgeName] = useState('');

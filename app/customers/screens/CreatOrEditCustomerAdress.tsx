@@ -3,10 +3,11 @@ import React, {useEffect, useState} from 'react';
 import {Keyboard, StyleSheet, Switch, Text, TouchableOpacity, View} from 'react-native';
 import {TitleBar} from '../../core/components/TitleBar';
 import {goBack} from '../../core/navigation/NavigationService';
+import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {toastShort} from '../../core/toast';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
-import {ADDRESS_MESSAGES, hasAnswer, type AddressCompletion} from '../addressForm';
+import {ADDRESS_MESSAGES, hasAnswer} from '../addressForm';
 import {addressIdOf, type AddressRecord, type RegionLevel} from '../addressRecords';
 import {AddressInputRow, addressRowStyles} from '../components/AddressInputRow';
 import {BottomButton} from '../components/BottomButton';
@@ -25,12 +26,12 @@ export const ADDRESS_EDITOR_PAGE_NAME = '新增客户地址';
  * removal that the service answers, `onCallBack` gets the answer and the
  * editor closes; a refusal or failure keeps everything entered.
  */
-export const CreatOrEditCustomerAdress = observer(function AddressEditorScreen(props: ScreenProps): React.JSX.Element {
+export const CreatOrEditCustomerAdress = observer(function AddressEditorScreen(props: ScreenProps<'CreatOrEditCustomerAdress'>): React.JSX.Element {
   useScreenBase(props, ADDRESS_EDITOR_PAGE_NAME);
-  const params = (props.route?.params ?? {}) as Record<string, unknown>;
+  const params = routeParams(props);
   const channelId = idText(params.channelId);
   const record = isRecord(params.brandChannelAddressDto) ? (params.brandChannelAddressDto as AddressRecord) : undefined;
-  const onCallBack = typeof params.onCallBack === 'function' ? (params.onCallBack as AddressCompletion) : undefined;
+  const onCallBack = callBackParam(props);
   const [store] = useState(() => new CustomerAddressStore());
 
   useEffect(() => {

@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {SearchTitleBar} from '../../core/components/SearchTitleBar';
 import {goBack, gotoScene} from '../../core/navigation/NavigationService';
+import {callBackParam} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors} from '../../core/utils/ScreenMetrics';
 import {CustomerPickerRow} from '../components/CustomerPickerRow';
@@ -20,21 +21,16 @@ export const SEARCH_DELAY_MS = 3000;
 
 export type CustomerPickedCallBack = (customer: CustomerRecord) => void;
 
-function routeCallBack<F>(props: ScreenProps): F | undefined {
-  const params = (props.route?.params ?? {}) as Record<string, unknown>;
-  return typeof params.onCallBack === 'function' ? (params.onCallBack as F) : undefined;
-}
-
 /**
  * The customer picker of billing: searches the shop's customers as the
  * salesperson types, pages through them, and hands the tapped record back
  * through `onCallBack`. Leaving any other way hands nothing back.
  */
-export function Customer(props: ScreenProps): React.JSX.Element {
+export function Customer(props: ScreenProps<'Customer'>): React.JSX.Element {
   useScreenBase(props, CUSTOMER_PAGE_NAME);
   const dispatch = useDispatch();
   const {customerList, hasData, customerKeyWord} = useSelector(selectCustomerState);
-  const onCallBack = routeCallBack<CustomerPickedCallBack>(props);
+  const onCallBack = callBackParam(props);
   // The next-page watcher asks for nothing after a keyword search, so the picker sends no keyword.
   const {onKeyWordChange, onEndReached} = useCustomerSearch(SEARCH_DELAY_MS, () => '');
 

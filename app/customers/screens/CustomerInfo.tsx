@@ -1,6 +1,7 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {TitleBar} from '../../core/components/TitleBar';
+import {routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {getMoneyFormat} from '../../core/utils/CommonUtils';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
@@ -28,9 +29,9 @@ function LabelRow({label, value}: {label: string; value: string}) {
 }
 
 /** A customer's profile as the list holds it: no request, nothing to change. */
-export function CustomerInfo(props: ScreenProps): React.JSX.Element {
+export function CustomerInfo(props: ScreenProps<'CustomerInfo'>): React.JSX.Element {
   useScreenBase(props, CUSTOMER_INFO_PAGE_NAME);
-  const params = (props.route?.params ?? {}) as Record<string, unknown>;
+  const params = routeParams(props);
   const customer = (isRecord(params.customerData) ? params.customerData : {}) as CustomerRecord;
   const atom = isRecord(customer.atom) ? customer.atom : {};
   const stat = isRecord(customer.b2bCustomerStatAtom) ? customer.b2bCustomerStatAtom : {};

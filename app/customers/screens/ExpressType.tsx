@@ -3,11 +3,12 @@ import React, {useEffect, useState} from 'react';
 import {FlatList, Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {TitleBar} from '../../core/components/TitleBar';
 import {goBack, gotoScene} from '../../core/navigation/NavigationService';
+import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {toastShort} from '../../core/toast';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {addressImages} from '../addressImages';
-import {confirmDelivery, type AddressRecord, type DeliveryCallBack} from '../addressRecords';
+import {confirmDelivery, type AddressRecord} from '../addressRecords';
 import {AddressRow, HIGHLIGHT_COLOR} from '../components/AddressRow';
 import {BottomButton} from '../components/BottomButton';
 import {idText, isRecord, type CustomerRecord} from '../customerRecords';
@@ -46,12 +47,12 @@ function WayRow({
  * through `onCallBack` (an empty id for pick-up) and closes, any other way out
  * hands back nothing.
  */
-export const ExpressType = observer(function ExpressTypeScreen(props: ScreenProps): React.JSX.Element {
+export const ExpressType = observer(function ExpressTypeScreen(props: ScreenProps<'ExpressType'>): React.JSX.Element {
   useScreenBase(props, EXPRESS_TYPE_PAGE_NAME);
-  const params = (props.route?.params ?? {}) as Record<string, unknown>;
+  const params = routeParams(props);
   const customerInfo = isRecord(params.customerInfo) ? (params.customerInfo as CustomerRecord) : undefined;
   const channelId = idText(customerInfo?.atom?.channelId);
-  const onCallBack = typeof params.onCallBack === 'function' ? (params.onCallBack as DeliveryCallBack) : undefined;
+  const onCallBack = callBackParam(props);
   const [store] = useState(() => new ExpressTypeStore());
   const [isPick, setIsPick] = useState(true);
 

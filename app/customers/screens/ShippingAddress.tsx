@@ -3,6 +3,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {TitleBar} from '../../core/components/TitleBar';
 import {gotoScene} from '../../core/navigation/NavigationService';
+import {routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors} from '../../core/utils/ScreenMetrics';
 import type {AddressRecord} from '../addressRecords';
@@ -16,9 +17,9 @@ export const SHIPPING_ADDRESS_PAGE_NAME = '收货地址';
 export const RELOAD_DELAY_MS = 10;
 
 /** A customer's shipping addresses, reached from the customer list; each return from the editor reloads them. */
-export const ShippingAddress = observer(function ShippingAddressScreen(props: ScreenProps): React.JSX.Element {
+export const ShippingAddress = observer(function ShippingAddressScreen(props: ScreenProps<'ShippingAddress'>): React.JSX.Element {
   useScreenBase(props, SHIPPING_ADDRESS_PAGE_NAME);
-  const params = (props.route?.params ?? {}) as Record<string, unknown>;
+  const params = routeParams(props);
   const customer = (isRecord(params.customerData) ? params.customerData : {}) as CustomerRecord;
   const channelId = idText(customer.atom?.channelId);
   const [store] = useState(() => new ExpressTypeStore());

@@ -60,7 +60,7 @@ function paymentStore(overrides: Partial<SuccessPaymentStore> = {}): SuccessPaym
 }
 
 function open(params: Partial<AddOrderSuccessParams> & {paymentMethodsStore: SuccessPaymentStore}) {
-  const route = {key: 'AddOrderSuccess-1', name: 'AddOrderSuccess', params: {documentType: 1, ...params}};
+  const route = {key: 'AddOrderSuccess-1', name: 'AddOrderSuccess', params: {documentType: 1 as const, ...params}};
   return render(<AddOrderSuccess navigation={navigation} route={route} />);
 }
 
