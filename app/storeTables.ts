@@ -12,6 +12,8 @@ import {customerReducer} from './customers/stores/customerReducer';
 import {customerWatchers} from './customers/stores/customerWatchers';
 import {expressTypeReducer} from './customers/stores/expressTypeReducer';
 import {expressTypeWatchers} from './customers/stores/expressTypeWatchers';
+import {stockOutReducer} from './warehouse/stores/stockOutReducer';
+import {stockOutWatchers} from './warehouse/stores/stockOutWatchers';
 
 /**
  * The central store's tables: every slice under its key, and every watcher in
@@ -26,6 +28,7 @@ export const slices = {
   paymentMethodsReducer,
   expressTypeReducer,
   customerReducer,
+  stockOutReducer,
 };
 
 export const watchers = [
@@ -38,6 +41,7 @@ export const watchers = [
   ...paymentWatchers,
   ...expressTypeWatchers,
   ...customerWatchers,
+  ...stockOutWatchers,
 ];
 
 export type AppState = {[K in keyof typeof slices]: ReturnType<(typeof slices)[K]>};
