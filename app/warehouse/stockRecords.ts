@@ -140,7 +140,7 @@ const recordOr = <T extends Rec>(v: unknown): T | undefined => (isRecord(v) ? (v
 
 /** A document list answer: its elements that are records, each with a record under `member` (empty when absent). */
 function listOf<T extends Rec>(v: unknown, member: string): T[] {
-  return records(v).map(item => ({...item, [member]: isRecord(item[member]) ? item[member] : {}}) as unknown as T);
+  return records(v).map(item => ({...item, [member]: isRecord(item[member]) ? item[member] : {}} as unknown as T));
 }
 
 export const readStockList = (v: unknown): WmsBillListItem[] => listOf<WmsBillListItem & Rec>(v, 'wmsBillAtom');
@@ -206,7 +206,11 @@ export function groupAllocateLines(lines: readonly AllocateItemDto[] | undefined
  * group's fold state set: a new map object, so that screens comparing by
  * identity redraw. A key the map does not hold changes nothing but the identity.
  */
-export function withFold<G extends {showOperation: boolean}>(map: Map<string, G>, key: string, showOperation: boolean): Map<string, G> {
+export function withFold<G extends {showOperation: boolean}>(
+  map: Map<string, G>,
+  key: string,
+  showOperation: boolean,
+): Map<string, G> {
   const copy = new Map<string, G>();
   for (const [k, group] of map) {
     copy.set(k, k === key ? {...group, showOperation} : {...group});

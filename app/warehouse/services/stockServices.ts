@@ -27,12 +27,16 @@ const OVERLAY = 1;
 
 /** The stock-out documents of a sales bill. */
 export async function getStockOutList(salesBillId: string): Promise<WmsBillListItem[]> {
-  return readStockList(await httpFetch(withQuery(STOCK_OUT_LIST_PATH, {b2bSalesBillId: salesBillId}), 'GET', null, OVERLAY));
+  return readStockList(
+    await httpFetch(withQuery(STOCK_OUT_LIST_PATH, {b2bSalesBillId: salesBillId}), 'GET', null, OVERLAY),
+  );
 }
 
 /** The stock-in documents of a return bill. */
 export async function getStockInList(returnBillId: string): Promise<WmsBillListItem[]> {
-  return readStockList(await httpFetch(withQuery(STOCK_IN_LIST_PATH, {b2bReturnBillId: returnBillId}), 'GET', null, OVERLAY));
+  return readStockList(
+    await httpFetch(withQuery(STOCK_IN_LIST_PATH, {b2bReturnBillId: returnBillId}), 'GET', null, OVERLAY),
+  );
 }
 
 /** The allocation documents of a sales bill. */

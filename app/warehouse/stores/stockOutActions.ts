@@ -49,6 +49,9 @@ export interface StockOutAction<K extends StockOutActionType = StockOutActionTyp
   value: StockOutActionValues[K];
 }
 
-export function stockOutAction<K extends StockOutActionType>(type: K, value: StockOutActionValues[K]): StockOutAction<K> {
+export function stockOutAction<K extends StockOutActionType>(
+  type: K,
+  value: StockOutActionValues[K],
+): StockOutAction<K> {
   return {type, value};
 }

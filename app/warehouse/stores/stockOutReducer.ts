@@ -116,7 +116,10 @@ export function stockOutReducer(state: StockOutState = initialStockOutState, act
       };
     }
     case T.stockChangeShowSku:
-      return {...state, wmsBillAtomsMap: withFold(state.wmsBillAtomsMap, idOf(value.key), value.showOperation === true)};
+      return {
+        ...state,
+        wmsBillAtomsMap: withFold(state.wmsBillAtomsMap, idOf(value.key), value.showOperation === true),
+      };
     case T.allocateChangeShowSku:
       return {...state, allocateDtoMap: withFold(state.allocateDtoMap, idOf(value.key), value.showOperation === true)};
     default:

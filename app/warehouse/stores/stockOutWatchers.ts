@@ -17,7 +17,14 @@ import {stockOutAction, StockOutActionTypes as T, type StockOutAction} from './s
 export const NO_STOCK_OUT_MESSAGE = '期货单暂无出库单';
 
 type Round = Generator<unknown, void, never>;
-type Asked = StockOutAction<'getStockOutList' | 'getStockInList' | 'getAllocateList' | 'getStockOutDetail' | 'getStockInDetail' | 'getAllocateDetail'>;
+type Asked = StockOutAction<
+  | 'getStockOutList'
+  | 'getStockInList'
+  | 'getAllocateList'
+  | 'getStockOutDetail'
+  | 'getStockInDetail'
+  | 'getAllocateDetail'
+>;
 
 function billIdOf(action: Asked): string {
   const id = isRecord(action.value) ? action.value.billId : undefined;

@@ -68,7 +68,12 @@ describe('stock-document slice: grouping and folding', () => {
 
   it('gives an empty document for a detail without its lines, and leaves other actions alone', () => {
     const state = stockOutReducer(initialStockOutState, act(T.getAllocateDetail_success, {billId: '3'}));
-    expect([state.allocateDto, state.allocateItemDtos, state.allocateDtoMap.size, state.spuNum]).toEqual([{}, [], 0, 0]);
+    expect([state.allocateDto, state.allocateItemDtos, state.allocateDtoMap.size, state.spuNum]).toEqual([
+      {},
+      [],
+      0,
+      0,
+    ]);
     expect(stockOutReducer(state, {type: 'clean'})).toBe(state);
   });
 });
