@@ -1,0 +1,181 @@
+import {seedStyles, stockOf} from '../../seed/goods.ts';
+import {createState, openSession} from '../../state.ts';
+import {ServiceError, type ServiceRequest, type ServiceTable} from '../../types.ts';
+import {billsGroup, paymentServices} from '../payment.ts';
+import {STOCK_NOT_SUBMITTED, STOCK_SUBMITTED, STOCK_VOID, warehouseServices} from '../warehouse.ts';
+
+type Answer = Record<string, unknown> & {wmsBillAtom?: Record<string, unknown>};
+
+function client() {
+  const state = createState();
+  const session = openSession(state, state.staff[0], 'demo');
+  const call = (path: string, params: Record<string, string> = {}): unknown => {
+    const table: ServiceTable =
+      path.startsWith('b2b/salesbill') || path.startsWith('b2b/refundbill') ? paymentServices : warehouseServices;
+    const entry = table[path];
+    const handler = typeof entry === 'function' ? entry : entry.handler;
+    const req: ServiceRequest = {path, method: 'GET', params, headers: {}, session, state};
+    return handler(req);
+  };
+  return {state, call};
+}
+
+const tee = seedStyles()[0];
+const [small, large] = tee.skus.filter(k => stockOf('501', k.skuId) >= 5);
+const lines = [
+  {spuId: tee.spuId, colorId: small.colorId, skuId: small.skuId, salesNum: 2, actualSalesPrice: 45, salesDiscount: 85},
+  {spuId: tee.spuId, colorId: large.colorId, skuId: large.skuId, salesNum: 3, actualSalesPrice: 45, salesDiscount: 100},
+];
+
+function salesBill(c: ReturnType<typeof client>, extra: Record<string, string> = {}): string {
+  const {billId} = c.call('b2b/salesbill/add_salesbill.do', {
+    customerId: '7001',
+    skuItemJson: JSON.stringify(lines),
+    receivableAmount: '225',
+    salesDateTime: '2025-3-1 9:05:07',
+    remark: '轻放',
+    ...extra,
+  }) as {billId: string};
+  return billId;
+}
+
+const pay = (c: ReturnType<typeof client>, billId: string) =>
+  c.call('b2b/salesbill/payment.do', {
+    billId,
+    paymentItem: JSON.stringify([{paymentType: 'M0', paymentAmount: '225'}]),
+  });
+
+const stockOutList = (c: ReturnType<typeof client>, billId: string) =>
+  c.call('b2b/stockout/get_stock_out_list.do', {b2bSalesBillId: billId}) as Answer[];
+
+const failure = (run: () => unknown): string => {
+  try {
+    run();
+  } catch (e) {
+    return e instanceof ServiceError ? `${e.resultCode} ${e.message}` : 'not a service error';
+  }
+  return 'no failure';
+};
+
+describe('demo warehouse documents', () => {
+  it('gives a paid sales bill one stock-out and one allocation document of its lines, and none before', () => {
+    const c = client();
+    const billId = salesBill(c);
+    expect(stockOutList(c, billId)).toEqual([]);
+    pay(c, billId);
+    const [out] = stockOutList(c, billId);
+    expect(stockOutList(c, billId)).toHaveLength(1);
+    expect(out.wmsBillAtom).toMatchObject({
+      billState: STOCK_NOT_SUBMITTED,
+      targetChannelName: '杭州锦绣服饰',
+      origStorageName: '杭州旗舰店',
+      demandNum: 5,
+      billNum: 0,
+      demandAmount: 225,
+      billRemark: '轻放',
+    });
+    const detail = c.call('b2b/stockout/get_stock_out_detail.do', {
+      billId: String(out.wmsBillAtom?.billId),
+      handleBillItem: 'true',
+    }) as {
+      wmsBillItemAtoms: Answer[];
+    };
+    expect(detail.wmsBillItemAtoms.map(l => [l.skuId, l.sizeName, l.demandNum, l.outPrice, l.outDiscount])).toEqual([
+      [small.skuId, small.sizeName, 2, 45, 8.5],
+      [large.skuId, large.sizeName, 3, 45, 0],
+    ]);
+    expect(detail.wmsBillItemAtoms[0]).toMatchObject({spuCode: tee.spuCode, picUrl: tee.picUrl});
+
+    const [{allocateDto}] = c.call('b2b/allocate/get_allocate_list.do', {b2bSalesBillId: billId}) as Array<{
+      allocateDto: {atom: Answer};
+    }>;
+    expect(allocateDto.atom).toMatchObject({billNum: 5, billAmount: 225, inChannelName: '杭州锦绣服饰'});
+    expect(JSON.parse(String(allocateDto.atom.receiverInfo))).toEqual({
+      linkman: expect.any(String),
+      mobile: expect.any(String),
+      detailAddress: expect.any(String),
+    });
+    const allocation = c.call('b2b/allocate/get_allocate_detail.do', {
+      billId: String(allocateDto.atom.billId),
+    }) as Answer;
+    expect(allocation).toMatchObject({skuNum: 2, spuNum: 1, allocateDto: {atom: {billId: allocateDto.atom.billId}}});
+    expect((allocation.allocateItemDtos as Answer[]).map(l => [l.num, l.amount, l.price, l.discount])).toEqual([
+      [2, 90, 45, 8.5],
+      [3, 135, 45, 0],
+    ]);
+  });
+
+  it('gives a futures bill no documents, and voids the stock-out document of a bill cancelled after payment', () => {
+    const c = client();
+    const futures = seedStyles().find(s => s.hasFutures)!;
+    const futuresLine = {
+      spuId: futures.spuId,
+      colorId: futures.skus[0].colorId,
+      skuId: futures.skus[0].skuId,
+      salesNum: 1,
+      actualSalesPrice: 399,
+    };
+    const {billId: futuresBill} = c.call('b2b/salesbill/add_salesbill.do', {
+      customerId: '7001',
+      hasFutures: 'true',
+      skuItemJson: JSON.stringify([futuresLine]),
+      receivableAmount: '399',
+    }) as {billId: string};
+    pay(c, futuresBill);
+    expect(stockOutList(c, futuresBill)).toEqual([]);
+    expect(c.call('b2b/allocate/get_allocate_list.do', {b2bSalesBillId: futuresBill})).toEqual([]);
+
+    const billId = salesBill(c);
+    pay(c, billId);
+    expect(stockOutList(c, billId).map(d => d.wmsBillAtom?.billState)).toEqual([STOCK_NOT_SUBMITTED]);
+    // Cancelled by the order centre after payment, before anything was stocked out.
+    billsGroup(c.state).salesBills.find(b => b.billId === billId)!.billStatus = 5;
+    expect(stockOutList(c, billId).map(d => d.wmsBillAtom?.billState)).toEqual([STOCK_VOID]);
+  });
+
+  it('gives every return bill one stock-in document, submitted in full once the bill is put into stock', () => {
+    const c = client();
+    const refundLines = lines.map(({salesNum, actualSalesPrice, salesDiscount, ...l}) => ({
+      ...l,
+      refundNum: salesNum,
+      actualRefundPrice: actualSalesPrice,
+      refundDiscount: salesDiscount,
+    }));
+    const {billId} = c.call('b2b/refundbill/add_refundbill.do', {
+      customerId: '7001',
+      storageId: '901',
+      skuItemJson: JSON.stringify(refundLines),
+      refundableAmount: '225',
+    }) as {billId: string};
+    const list = () => c.call('b2b/stockin/get_stock_in_list.do', {b2bReturnBillId: billId}) as Answer[];
+    expect(list().map(d => d.wmsBillAtom)).toMatchObject([
+      {
+        billState: STOCK_NOT_SUBMITTED,
+        demandNum: 5,
+        billNum: 0,
+        inChannelName: '杭州锦绣服饰',
+        inStorageName: '杭州总仓',
+      },
+    ]);
+    c.call('b2b/refundbill/in_storage_refund.do', {billId, refundType: '2'});
+    const [document] = list();
+    expect(document.wmsBillAtom).toMatchObject({billState: STOCK_SUBMITTED, billNum: 5, billAmount: 225});
+    const detail = c.call('b2b/stockin/get_stock_in_detail.do', {billId: String(document.wmsBillAtom?.billId)}) as {
+      wmsBillItemAtoms: Answer[];
+    };
+    expect(detail.wmsBillItemAtoms.map(l => [l.demandNum, l.billNum, l.inDiscount])).toEqual([
+      [2, 2, 8.5],
+      [3, 3, 0],
+    ]);
+  });
+
+  it.each([
+    ['b2b/stockout/get_stock_out_list.do', {}, 'paramerror 缺少销售单'],
+    ['b2b/stockin/get_stock_in_list.do', {}, 'paramerror 缺少退货单'],
+    ['b2b/stockout/get_stock_out_detail.do', {billId: 'SO1'}, 'billnotexist 单据不存在'],
+    ['b2b/stockin/get_stock_in_detail.do', {}, 'paramerror 缺少单据'],
+    ['b2b/allocate/get_allocate_detail.do', {billId: 'PH1'}, 'billnotexist 单据不存在'],
+  ])('%s refuses %j', (path, params, message) => {
+    expect(failure(() => client().call(path, params))).toBe(message);
+  });
+});

@@ -1,0 +1,351 @@
+import {groupState, newId, type DevState} from '../state.ts';
+import {ServiceError, type ServiceTable} from '../types.ts';
+import {addressGroup} from './addresses.ts';
+import {billingGroup} from './billing.ts';
+import {customerGroup} from './customers.ts';
+import {billsGroup, type KeptRefundBill, type KeptSalesBill} from './payment.ts';
+
+/**
+ * The warehouse documents of the kept bills. A sales bill that has been paid
+ * (status 2 and on) and is no futures bill has one stock-out and one
+ * allocation document of its lines; every return bill has one stock-in
+ * document. The documents are made from the bills when a warehouse path is
+ * asked, so bills kept by any group (billing, the order list's earlier bills)
+ * get theirs without that group knowing of this one.
+ *
+ * Stock-document states: 1 not submitted, 5 submitted, 6 void. A stock-out
+ * document of a bill cancelled before anything left the shop becomes void; a
+ * stock-in document of a return bill put into stock is submitted in full.
+ */
+
+type Rec = Record<string, unknown>;
+
+export interface StockDocument {
+  /** The sales or return bill the document belongs to. */
+  sourceBillId: string;
+  wmsBillAtom: Rec & {billId: string; billState: number; demandNum: number; billNum: number};
+  wmsBillItemAtoms: Rec[];
+}
+
+export interface AllocateDocument {
+  sourceBillId: string;
+  atom: Rec & {billId: string};
+  allocateItemDtos: Rec[];
+}
+
+export interface WarehouseGroup {
+  stockOuts: StockDocument[];
+  stockIns: StockDocument[];
+  allocations: AllocateDocument[];
+  /** Bills already given their documents. */
+  served: Set<string>;
+}
+
+export const STOCK_NOT_SUBMITTED = 1;
+export const STOCK_SUBMITTED = 5;
+export const STOCK_VOID = 6;
+
+const SALES_PAID = 2;
+const SALES_CANCELLED = 5;
+const REFUND_IN_STOCK = 2;
+
+export function warehouseGroup(state: DevState): WarehouseGroup {
+  return groupState<WarehouseGroup>(state, 'warehouse', () => ({
+    stockOuts: [],
+    stockIns: [],
+    allocations: [],
+    served: new Set(),
+  }));
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+const count = (v: unknown): number => {
+  const n = Number(v ?? 0);
+  return Number.isInteger(n) && n > 0 ? n : 0;
+};
+const cents = (v: unknown): number => Math.round((Number(v) || 0) * 100);
+
+/** A bill's discount in per cent (100: none) as the documents show it, in tenths ("8.5折"); none is 0. */
+function discountTenths(v: unknown): number {
+  const percent = Number(v);
+  return Number.isFinite(percent) && percent > 0 && percent < 100 ? percent / 10 : 0;
+}
+
+function codeOf(prefix: string, date: string, id: string): string {
+  return `${prefix}${date.slice(0, 10).replace(/-/g, '')}${id}`;
+}
+
+function picOf(state: DevState, spuId: string): string {
+  return billingGroup(state).styles.find(s => s.spuId === spuId)?.picUrl ?? '';
+}
+
+function channelOf(state: DevState, staffId: string): string {
+  return state.staff.find(s => s.staffId === staffId)?.channelName ?? '';
+}
+
+/** Who receives a sales bill's goods: the chosen address when it ships, else the customer's own contact. */
+function receiverOf(state: DevState, bill: KeptSalesBill): {linkman: string; mobile: string; detailAddress: string} {
+  const address = bill.addressId
+    ? addressGroup(state).addresses.find(a => a.atom.addressId === bill.addressId)
+    : undefined;
+  if (address) {
+    return {linkman: address.atom.linkMan, mobile: address.atom.linkPhone, detailAddress: address.atom.detailAddress};
+  }
+  const customer = customerGroup(state).customers.find(c => c.record.atom.channelId === bill.customerId)?.record.atom;
+  return {
+    linkman: customer?.linkMan ?? '',
+    mobile: customer?.linkPhone ?? '',
+    detailAddress: customer?.detailAddress ?? '',
+  };
+}
+
+function stockOutOf(state: DevState, bill: KeptSalesBill): StockDocument {
+  const id = newId(state);
+  const date = bill.paymentDate || bill.salesDate;
+  const receiver = receiverOf(state, bill);
+  const lines = bill.skuItems.map(line => ({
+    spuId: textOf(line.spuId),
+    spuCode: textOf(line.spuCode),
+    spuName: textOf(line.spuName),
+    picUrl: picOf(state, textOf(line.spuId)),
+    colorId: textOf(line.colorId),
+    colorName: textOf(line.colorName),
+    skuId: textOf(line.skuId),
+    sizeName: textOf(line.sizeName),
+    demandNum: count(line.salesNum),
+    billNum: 0,
+    outPrice: Number(line.actualSalesPrice) || 0,
+    outDiscount: discountTenths(line.salesDiscount),
+    inDiscount: 0,
+  }));
+  const demandNum = lines.reduce((sum, l) => sum + l.demandNum, 0);
+  const demandCents = lines.reduce((sum, l) => sum + cents(l.outPrice) * l.demandNum, 0);
+  return {
+    sourceBillId: bill.billId,
+    wmsBillAtom: {
+      billId: `SO${id}`,
+      billCode: codeOf('CK', date, id),
+      billState: STOCK_NOT_SUBMITTED,
+      operateDate: date,
+      operationName: bill.salesName,
+      origStorageName: bill.storageName,
+      targetChannelName: bill.customerName,
+      outChannelName: channelOf(state, bill.salesId),
+      outStorageName: bill.storageName,
+      inChannelName: bill.customerName,
+      inStorageName: `${bill.customerName}门店`,
+      demandNum,
+      billNum: 0,
+      diffNum: 0,
+      demandAmount: demandCents / 100,
+      billAmount: 0,
+      billDate: '',
+      receiverLinkman: receiver.linkman,
+      receiverLinkPhone: receiver.mobile,
+      receiverDetailAddress: receiver.detailAddress,
+      // A bill picked up at the shop carries its pick-up number here; a shipped one gets its express number on stock-out.
+      expOrderNo: bill.pickType === 1 ? `ZT${id}` : '',
+      billRemark: bill.remark,
+    },
+    wmsBillItemAtoms: lines,
+  };
+}
+
+function allocationOf(state: DevState, bill: KeptSalesBill): AllocateDocument {
+  const id = newId(state);
+  const lines = bill.skuItems.map(line => {
+    const num = count(line.salesNum);
+    const priceCents = cents(line.actualSalesPrice);
+    return {
+      spuId: textOf(line.spuId),
+      spuCode: textOf(line.spuCode),
+      spuName: textOf(line.spuName),
+      picUrl: picOf(state, textOf(line.spuId)),
+      colorName: textOf(line.colorName),
+      sizeName: textOf(line.sizeName),
+      num,
+      amount: (priceCents * num) / 100,
+      price: priceCents / 100,
+      discount: discountTenths(line.salesDiscount),
+    };
+  });
+  return {
+    sourceBillId: bill.billId,
+    atom: {
+      billId: `PH${id}`,
+      billCode: codeOf('PH', bill.paymentDate || bill.salesDate, id),
+      billDate: bill.paymentDate || bill.salesDate,
+      billStatus: 1,
+      inChannelName: bill.customerName,
+      outChannelName: channelOf(state, bill.salesId),
+      outStorageName: bill.storageName,
+      billNum: lines.reduce((sum, l) => sum + l.num, 0),
+      billAmount: lines.reduce((sum, l) => sum + cents(l.amount), 0) / 100,
+      billRemark: bill.remark,
+      receiverInfo: JSON.stringify(receiverOf(state, bill)),
+    },
+    allocateItemDtos: lines,
+  };
+}
+
+function stockInOf(state: DevState, bill: KeptRefundBill): StockDocument {
+  const id = newId(state);
+  const lines = bill.skuItems.map(line => ({
+    spuId: textOf(line.spuId),
+    spuCode: textOf(line.spuCode),
+    spuName: textOf(line.spuName),
+    picUrl: picOf(state, textOf(line.spuId)),
+    colorId: textOf(line.colorId),
+    colorName: textOf(line.colorName),
+    skuId: textOf(line.skuId),
+    sizeName: textOf(line.sizeName),
+    demandNum: count(line.refundNum),
+    billNum: 0,
+    outPrice: Number(line.actualRefundPrice) || 0,
+    outDiscount: 0,
+    inDiscount: discountTenths(line.refundDiscount),
+  }));
+  return {
+    sourceBillId: bill.billId,
+    wmsBillAtom: {
+      billId: `SI${id}`,
+      billCode: codeOf('RK', bill.refundDate, id),
+      billState: STOCK_NOT_SUBMITTED,
+      operateDate: bill.refundDate,
+      operatorName: bill.refundName,
+      inChannelName: bill.customerName,
+      inStorageName: bill.storageName,
+      outChannelName: channelOf(state, bill.refundId),
+      outStorageName: bill.refundStorageName,
+      demandNum: lines.reduce((sum, l) => sum + l.demandNum, 0),
+      billNum: 0,
+      diffNum: 0,
+      billAmount: 0,
+      billDate: '',
+      billRemark: bill.remark,
+    },
+    wmsBillItemAtoms: lines,
+  };
+}
+
+/** A return bill put into stock has every line of its document in stock. */
+function submitInFull(document: StockDocument, date: string): void {
+  const atom = document.wmsBillAtom;
+  let amountCents = 0;
+  for (const line of document.wmsBillItemAtoms) {
+    line.billNum = line.demandNum;
+    amountCents += cents(line.outPrice) * count(line.demandNum);
+  }
+  atom.billNum = atom.demandNum;
+  atom.billAmount = amountCents / 100;
+  atom.billDate = date;
+  atom.billState = STOCK_SUBMITTED;
+}
+
+/** Gives every bill that is due its documents, and lets the documents follow a cancel or a stock-in of their bill. */
+export function syncWarehouseDocuments(state: DevState): WarehouseGroup {
+  const group = warehouseGroup(state);
+  const bills = billsGroup(state);
+  // Oldest first, so that document numbers rise with the bills.
+  for (const bill of [...bills.salesBills].reverse()) {
+    if (
+      !group.served.has(bill.billId) &&
+      bill.billStatus >= SALES_PAID &&
+      bill.billStatus !== SALES_CANCELLED &&
+      !bill.hasFutures
+    ) {
+      group.served.add(bill.billId);
+      group.stockOuts.unshift(stockOutOf(state, bill));
+      group.allocations.unshift(allocationOf(state, bill));
+    }
+    if (bill.billStatus === SALES_CANCELLED) {
+      for (const document of group.stockOuts) {
+        if (
+          document.sourceBillId === bill.billId &&
+          document.wmsBillAtom.billState === STOCK_NOT_SUBMITTED &&
+          !document.wmsBillAtom.billNum
+        ) {
+          document.wmsBillAtom.billState = STOCK_VOID;
+        }
+      }
+    }
+  }
+  for (const bill of [...bills.refundBills].reverse()) {
+    if (!group.served.has(bill.billId)) {
+      group.served.add(bill.billId);
+      group.stockIns.unshift(stockInOf(state, bill));
+    }
+    if (bill.billStatus === REFUND_IN_STOCK) {
+      for (const document of group.stockIns) {
+        if (document.sourceBillId === bill.billId && document.wmsBillAtom.billState === STOCK_NOT_SUBMITTED) {
+          submitInFull(document, bill.refundDate);
+        }
+      }
+    }
+  }
+  return group;
+}
+
+function required(value: string | undefined, message: string): string {
+  if (!value) {
+    throw new ServiceError('paramerror', message);
+  }
+  return value;
+}
+
+function documentOf<D>(list: D[], billId: string, idOf: (d: D) => string): D {
+  const found = list.find(d => idOf(d) === billId);
+  if (!found) {
+    throw new ServiceError('billnotexist', '单据不存在');
+  }
+  return found;
+}
+
+const stockId = (d: StockDocument) => d.wmsBillAtom.billId;
+
+export const warehouseServices: ServiceTable = {
+  'b2b/stockout/get_stock_out_list.do': ({params, state}) => {
+    const billId = required(params.b2bSalesBillId, '缺少销售单');
+    return syncWarehouseDocuments(state)
+      .stockOuts.filter(d => d.sourceBillId === billId)
+      .map(d => ({wmsBillAtom: d.wmsBillAtom}));
+  },
+
+  'b2b/stockin/get_stock_in_list.do': ({params, state}) => {
+    const billId = required(params.b2bReturnBillId, '缺少退货单');
+    return syncWarehouseDocuments(state)
+      .stockIns.filter(d => d.sourceBillId === billId)
+      .map(d => ({wmsBillAtom: d.wmsBillAtom}));
+  },
+
+  'b2b/allocate/get_allocate_list.do': ({params, state}) => {
+    const billId = required(params.b2bSalesBillId, '缺少销售单');
+    return syncWarehouseDocuments(state)
+      .allocations.filter(d => d.sourceBillId === billId)
+      .map(d => ({allocateDto: {atom: d.atom}}));
+  },
+
+  'b2b/stockout/get_stock_out_detail.do': ({params, state}) => {
+    const found = documentOf(syncWarehouseDocuments(state).stockOuts, required(params.billId, '缺少单据'), stockId);
+    return {wmsBillAtom: found.wmsBillAtom, wmsBillItemAtoms: found.wmsBillItemAtoms};
+  },
+
+  'b2b/stockin/get_stock_in_detail.do': ({params, state}) => {
+    const found = documentOf(syncWarehouseDocuments(state).stockIns, required(params.billId, '缺少单据'), stockId);
+    return {wmsBillAtom: found.wmsBillAtom, wmsBillItemAtoms: found.wmsBillItemAtoms};
+  },
+
+  'b2b/allocate/get_allocate_detail.do': ({params, state}) => {
+    const found = documentOf(
+      syncWarehouseDocuments(state).allocations,
+      required(params.billId, '缺少单据'),
+      d => d.atom.billId,
+    );
+    return {
+      allocateDto: {atom: found.atom},
+      allocateItemDtos: found.allocateItemDtos,
+      skuNum: found.allocateItemDtos.length,
+      spuNum: new Set(found.allocateItemDtos.map(l => l.spuId)).size,
+    };
+  },
+};
