@@ -9,8 +9,8 @@ import {printingServices} from './services/printing.ts';
 import {scanServices} from './services/scan.ts';
 import {sessionServices} from './services/session.ts';
 import {sysServices} from './services/sys.ts';
-import type {ServiceTable} from './types.ts';
 import {warehouseServices} from './services/warehouse.ts';
+import type {ServiceTable} from './types.ts';
 
 /** Every service group of the demo back office; a new group is one line here. */
 export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices, printingServices, billingServices, billingOptionServices, addressServices, scanServices, paymentServices, goodsServices, warehouseServices];
