@@ -4,6 +4,7 @@ import {billingOptionServices} from './services/billingOptions.ts';
 import {billingServices} from './services/billing.ts';
 import {customerServices} from './services/customers.ts';
 import {goodsServices} from './services/goods.ts';
+import {orderPageServices} from './services/orderPages.ts';
 import {paymentServices} from './services/payment.ts';
 import {printingServices} from './services/printing.ts';
 import {scanServices} from './services/scan.ts';
@@ -13,4 +14,18 @@ import {warehouseServices} from './services/warehouse.ts';
 import type {ServiceTable} from './types.ts';
 
 /** Every service group of the demo back office; a new group is one line here. */
-export const serviceTables: ServiceTable[] = [sysServices, customerServices, sessionServices, accountServices, printingServices, billingServices, billingOptionServices, addressServices, scanServices, paymentServices, goodsServices, warehouseServices];
+export const serviceTables: ServiceTable[] = [
+  sysServices,
+  customerServices,
+  sessionServices,
+  accountServices,
+  printingServices,
+  billingServices,
+  billingOptionServices,
+  addressServices,
+  scanServices,
+  paymentServices,
+  goodsServices,
+  warehouseServices,
+  orderPageServices,
+];

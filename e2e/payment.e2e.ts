@@ -1,4 +1,5 @@
 import type {Locator} from 'playwright-core';
+import {seedRefundBills, seedSalesBills} from '../devserver/seed/bills';
 import {billsGroup} from '../devserver/services/payment';
 import {logIn, stackPerFile} from './harness';
 
@@ -12,7 +13,15 @@ describe('payment and bill submission', () => {
   const page = () => stack().page;
   const button = (name: string) => page().getByRole('button', {name, exact: true});
   const field = (label: string): Locator => page().getByLabel(label, {exact: true}).first();
-  const bills = () => billsGroup(stack().backOffice.state);
+  // The bills these tests write, without the earlier bills the demo starts with.
+  const seeded = new Set([...seedSalesBills(), ...seedRefundBills()].map(b => b.billId));
+  const bills = () => {
+    const kept = billsGroup(stack().backOffice.state);
+    return {
+      salesBills: kept.salesBills.filter(b => !seeded.has(b.billId)),
+      refundBills: kept.refundBills.filter(b => !seeded.has(b.billId)),
+    };
+  };
 
   async function chooseCustomer(): Promise<void> {
     await button('客户').click();

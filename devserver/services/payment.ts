@@ -1,5 +1,6 @@
 import {seedPayChannels, seedPayMethods} from '../seed/payMethods.ts';
 import {seedReturnWarehouses} from '../seed/billOptions.ts';
+import {seedRefundBills, seedSalesBills, type KeptRefundBill, type KeptSalesBill, type Money, type Payment} from '../seed/bills.ts';
 import {stockOf} from '../seed/goods.ts';
 import {groupState, newId, type DevState} from '../state.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../types.ts';
@@ -26,82 +27,7 @@ import {customerGroup} from './customers.ts';
 
 type Rec = Record<string, unknown>;
 
-interface Money {
-  amount: number;
-}
-
-interface Payment {
-  paymentType: string;
-  paymentName: string;
-  paymentAmount: string;
-}
-
-export interface KeptSalesBill {
-  billId: string;
-  billCode: string;
-  billStatus: number;
-  salesId: string;
-  salesName: string;
-  storageId: string;
-  storageName: string;
-  salesDate: string;
-  customerId: string;
-  customerName: string;
-  pickType: number;
-  addressId: string;
-  hasFutures: boolean;
-  hasOwing: boolean;
-  hasOnDelivery: boolean;
-  spuNum: number;
-  salesNum: number;
-  /** The receivable amount, for the day's sums. */
-  amount: number;
-  salesAmount: Money;
-  billPrefAmount: Money;
-  smallAmount: Money;
-  otherFeeAmount: Money;
-  receivableAmount: Money;
-  receivedAmount: Money;
-  uncollectedAmount: Money;
-  remark: string;
-  otherFees: Rec[];
-  skuItems: Rec[];
-  payments: Payment[];
-  paymentDate: string;
-}
-
-export interface KeptRefundBill {
-  billId: string;
-  billCode: string;
-  billStatus: number;
-  refundId: string;
-  refundName: string;
-  refundPhone: string;
-  /** The salesperson's shop, which the day's refund sums filter by. */
-  storageId: string;
-  refundStorageId: string;
-  refundStorageName: string;
-  /** The warehouse the goods go back into. */
-  inStorageId: string;
-  storageName: string;
-  refundDate: string;
-  customerId: string;
-  customerName: string;
-  billSource: string;
-  spuNum: number;
-  refundNum: number;
-  /** The refundable amount, for the day's sums. */
-  amount: number;
-  refundAmount: Money;
-  refundableAmount: Money;
-  billPrefAmount: Money;
-  smallAmount: Money;
-  realRefundAmount: Money;
-  /** 1 refunded through pay methods, 2 not; 0 until put into stock. */
-  refundType: number;
-  remark: string;
-  skuItems: Rec[];
-}
+export type {KeptRefundBill, KeptSalesBill};
 
 export interface BillsGroup {
   salesBills: KeptSalesBill[];
@@ -114,7 +40,7 @@ interface PaymentGroup {
 }
 
 export function billsGroup(state: DevState): BillsGroup {
-  return groupState<BillsGroup>(state, 'bills', () => ({salesBills: [], refundBills: []}));
+  return groupState<BillsGroup>(state, 'bills', () => ({salesBills: seedSalesBills(), refundBills: seedRefundBills()}));
 }
 
 function paymentGroup(state: DevState): PaymentGroup {

@@ -8,6 +8,7 @@ import {
   type PaymentEntry,
 } from '../../../app/billing/paymentRecords';
 import {offeredPayMethods} from '../../../app/billing/stores/billingStoreRecords';
+import {seedSalesBills} from '../../seed/bills.ts';
 import {seedStyles, stockOf} from '../../seed/goods.ts';
 import {createState, openSession, type DevState} from '../../state.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../../types.ts';
@@ -32,6 +33,10 @@ function client(state: DevState = createState()) {
   };
   return {state, call, staff: state.staff[0]};
 }
+
+/** The sales bills a test wrote, without the earlier bills the demo starts with. */
+const seededIds = new Set(seedSalesBills().map(b => b.billId));
+const writtenSalesBills = (state: DevState) => billsGroup(state).salesBills.filter(b => !seededIds.has(b.billId));
 
 const failure = (run: () => unknown): string => {
   try {
@@ -146,8 +151,8 @@ describe('demo sales bills', () => {
       salesBillRecord(bill([line(sku, 2, 45)]), {billId: first.billId, staffId: '101', eraseMoney: 0, hasOwing: false}),
     );
     expect(again).toEqual(first);
-    expect(billsGroup(c.state).salesBills).toHaveLength(1);
-    expect(billsGroup(c.state).salesBills[0].amount).toBe(90);
+    expect(writtenSalesBills(c.state)).toHaveLength(1);
+    expect(writtenSalesBills(c.state)[0].amount).toBe(90);
     expect(failure(() => c.call('b2b/salesbill/add_salesbill.do', {...salesBillRecord(bill([line(sku, 1, 45)]), {billId: 'B404', staffId: '101', eraseMoney: 0, hasOwing: false})}))).toBe(
       'billnotexist 销售单不存在',
     );
@@ -160,7 +165,7 @@ describe('demo sales bills', () => {
     const c = client();
     const form = salesBillRecord(make(), {billId: undefined, staffId: '101', eraseMoney: 0, hasOwing: false});
     expect(c.call('b2b/salesbill/add_salesbill.do', form)).toEqual(answer);
-    expect(billsGroup(c.state).salesBills).toHaveLength(0);
+    expect(writtenSalesBills(c.state)).toHaveLength(0);
   });
 
   it('bills a futures style as futures beyond its stock', () => {
