@@ -1,3 +1,4 @@
+import {DeviceStorage} from '../../native/DeviceStorage';
 import {ConfigConstant} from '../../native/ConfigConstant';
 import {enviromentPath, endpoints} from '../http/Environment';
 import {
@@ -175,8 +176,7 @@ describe('httpFetch results', () => {
   });
 
   it('a storage failure fails with -1 and sends nothing', async () => {
-    const storage = require('@react-native-async-storage/async-storage').default;
-    const spy = jest.spyOn(storage, 'getMany').mockRejectedValueOnce(new Error('disk'));
+    const spy = jest.spyOn(DeviceStorage, 'getMany').mockRejectedValueOnce(new Error('disk'));
     await expect(httpFetch('b2b/x.do', 'POST')).rejects.toEqual({resultCode: -1, exceptionMessage: 'disk'});
     expect(calls).toHaveLength(0);
     spy.mockRestore();

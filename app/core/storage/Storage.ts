@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {DeviceStorage} from '../../native/DeviceStorage';
 import {secureGet, secureRemove, secureSet} from '../../native/SecureStore';
 
 /**
@@ -23,25 +23,25 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 const readOne = (key: string): Promise<string | null> =>
-  SECURE_KEYS.has(key) ? secureGet(key) : AsyncStorage.getItem(key);
+  SECURE_KEYS.has(key) ? secureGet(key) : DeviceStorage.getItem(key);
 
 export function getItem(key: string): Promise<string | null> {
   return enqueue(() => readOne(key));
 }
 
 export function setItem(key: string, value: string): Promise<void> {
-  return enqueue(() => (SECURE_KEYS.has(key) ? secureSet(key, value) : AsyncStorage.setItem(key, value)));
+  return enqueue(() => (SECURE_KEYS.has(key) ? secureSet(key, value) : DeviceStorage.setItem(key, value)));
 }
 
 export function removeItem(key: string): Promise<void> {
-  return enqueue(() => (SECURE_KEYS.has(key) ? secureRemove(key) : AsyncStorage.removeItem(key)));
+  return enqueue(() => (SECURE_KEYS.has(key) ? secureRemove(key) : DeviceStorage.removeItem(key)));
 }
 
 /** Reads several keys at once, in the order asked; a missing key reads as null. */
 export function multiGet(keys: readonly string[]): Promise<Array<[string, string | null]>> {
   return enqueue(async () => {
     const plain = keys.filter(k => !SECURE_KEYS.has(k));
-    const found = plain.length ? await AsyncStorage.getMany(plain) : {};
+    const found = plain.length ? await DeviceStorage.getMany(plain) : {};
     const result: Array<[string, string | null]> = [];
     for (const key of keys) {
       result.push([key, SECURE_KEYS.has(key) ? await secureGet(key) : found[key] ?? null]);

@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {DeviceStorage} from '../../native/DeviceStorage';
 import {removeItem} from '../storage/Storage';
 
 /** Empties the device's storage, secure keys included, so each test starts on a fresh phone. */
 export async function clearDeviceStorage(): Promise<void> {
-  await AsyncStorage.clear();
+  await DeviceStorage.clear();
   await removeItem('appKey');
 }
