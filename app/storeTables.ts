@@ -12,6 +12,8 @@ import {customerReducer} from './customers/stores/customerReducer';
 import {customerWatchers} from './customers/stores/customerWatchers';
 import {expressTypeReducer} from './customers/stores/expressTypeReducer';
 import {expressTypeWatchers} from './customers/stores/expressTypeWatchers';
+import {orderCenterReducer} from './orders/stores/orderCenterReducer';
+import {orderCenterWatchers} from './orders/stores/orderCenterWatchers';
 import {stockOutReducer} from './warehouse/stores/stockOutReducer';
 import {stockOutWatchers} from './warehouse/stores/stockOutWatchers';
 
@@ -24,6 +26,7 @@ import {stockOutWatchers} from './warehouse/stores/stockOutWatchers';
 export const slices = {
   loginReducer,
   morePageReducer,
+  orderCenterReducer,
   configReducer,
   paymentMethodsReducer,
   expressTypeReducer,
@@ -37,6 +40,7 @@ export const watchers = [
   getDomainWatcher,
   loginWatcher,
   ...morePageWatchers,
+  ...orderCenterWatchers,
   ...billingWatchers,
   ...paymentWatchers,
   ...expressTypeWatchers,

@@ -5,6 +5,7 @@ import {billingServices} from './services/billing.ts';
 import {customerServices} from './services/customers.ts';
 import {goodsServices} from './services/goods.ts';
 import {orderPageServices} from './services/orderPages.ts';
+import {orderServices} from './services/orders.ts';
 import {paymentServices} from './services/payment.ts';
 import {printingServices} from './services/printing.ts';
 import {scanServices} from './services/scan.ts';
@@ -28,4 +29,5 @@ export const serviceTables: ServiceTable[] = [
   goodsServices,
   warehouseServices,
   orderPageServices,
+  orderServices,
 ];

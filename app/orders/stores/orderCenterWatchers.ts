@@ -1,0 +1,212 @@
+import {call, put, select} from 'redux-saga/effects';
+import type {PaymentMethodsParams} from '../../billing/stores/PaymentMethodsStore';
+import {SALES_BILL, EXPRESS, PICK_UP, type IdValue} from '../../billing/billingRecords';
+import {SOURCE_RECEIVE} from '../../billing/paymentRecords';
+import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
+import {gotoScene} from '../../core/navigation/NavigationService';
+import {multiGetRecord} from '../../core/storage/Storage';
+import {watcher} from '../../core/store/watcher';
+import {toastShort} from '../../core/toast';
+import {getCustomerById} from '../../customers/services/customerServices';
+import type {CustomerRecord} from '../../customers/customerRecords';
+import {amountOf, idText, isRec, ownShopIndex, receiptsOf, saleGroupOf, type OrderRow} from '../orderCenterRecords';
+import {
+  cancelBill,
+  getEditById,
+  getReceiptsByOriCode,
+  getRefundBillByCode,
+  getSalesBillById,
+  getWholeSaleGroupList,
+} from '../services/orderCenterServices';
+import {
+  orderCenterAction,
+  OrderCenterActionTypes as T,
+  type OrderCenterAction,
+  type OrderCenterActionValues,
+} from './orderCenterActions';
+import {selectOrderCenterState, type DetailBill, type OrderCenterState} from './orderCenterReducer';
+
+type Round = Generator<unknown, void, never>;
+
+/** A failed request shows the service's message when it has one; a session end has been shown already. */
+function reportFailure(e: unknown): void {
+  if (isSessionEnd(e)) {
+    return;
+  }
+  const message = failureMessage(e);
+  if (message) {
+    toastShort(message);
+  }
+}
+
+function* session<K extends string>(...keys: K[]): Generator<unknown, Record<K, string>, never> {
+  const stored = (yield call(multiGetRecord<K>, keys)) as Record<K, string | null>;
+  return Object.fromEntries(keys.map(k => [k, stored[k] ?? ''])) as Record<K, string>;
+}
+
+function valueOf<K extends keyof OrderCenterActionValues>(
+  action: OrderCenterAction<K>,
+): Partial<OrderCenterActionValues[K]> {
+  return (isRec(action.value) ? action.value : {}) as Partial<OrderCenterActionValues[K]>;
+}
+
+function* getWholeSaleGroup(): Round {
+  try {
+    const {entId, storageId} = yield* session('entId', 'storageId');
+    const saleGroup = saleGroupOf(yield call(getWholeSaleGroupList, entId, storageId));
+    const selectIndex = ownShopIndex(saleGroup, storageId);
+    yield put(orderCenterAction(T.getWholeSaleGroup_success, {storageId, selectIndex, saleGroup}));
+  } catch (e) {
+    reportFailure(e);
+  }
+}
+
+/** The slice has taken the new shop before this runs, so the owner's reloads read it. */
+function* setShopSelect(action: OrderCenterAction<'setShopSelect'>): Round {
+  valueOf(action).callback?.();
+}
+
+function* getOrderInfo(action: OrderCenterAction<'getOrderInfo'>): Round {
+  const {billId, callback, resultObject} = valueOf(action);
+  if (resultObject !== undefined) {
+    return;
+  }
+  try {
+    const answer: unknown = yield call(getEditById, idText(billId));
+    yield put(orderCenterAction(T.getOrderInfo, {billId, callback, resultObject: answer}));
+    callback?.(answer);
+  } catch (e) {
+    reportFailure(e);
+  }
+}
+
+function* cancelOrder(action: OrderCenterAction<'cancelOrder'>): Round {
+  const {billId, callback, resultObject} = valueOf(action);
+  if (resultObject !== undefined) {
+    return;
+  }
+  try {
+    const answer: unknown = yield call(cancelBill, idText(billId));
+    yield put(orderCenterAction(T.cancelOrder, {billId, callback, resultObject: answer}));
+    callback?.(answer);
+  } catch (e) {
+    reportFailure(e);
+  }
+}
+
+const presentId = (v: unknown): boolean => idText(v) !== '';
+
+/** The payment screen's parameters for collecting the uncollected amount of an existing bill. */
+export function collectionParams(row: OrderRow, customer: unknown): PaymentMethodsParams {
+  const total = amountOf(row.uncollectedAmount);
+  return {
+    customerInfo: isRec(customer) ? (customer as CustomerRecord) : null,
+    receiveWay: presentId(row.addressId) ? EXPRESS : PICK_UP,
+    totalMoney: typeof total === 'number' || typeof total === 'string' ? total : 0,
+    remark: typeof row.remark === 'string' ? row.remark : '',
+    billId: (presentId(row.billId) ? row.billId : null) as IdValue | null,
+    sourceType: SOURCE_RECEIVE,
+    documentType: SALES_BILL,
+  };
+}
+
+function* setCustomerId(action: OrderCenterAction<'setCustomerId'>): Round {
+  const {orderData, resultObject} = valueOf(action);
+  if (resultObject !== undefined) {
+    return;
+  }
+  const row: OrderRow = isRec(orderData) ? orderData : {};
+  try {
+    const {entId} = yield* session('entId');
+    const customer: unknown = yield call(getCustomerById, entId, idText(row.customerId));
+    yield put(orderCenterAction(T.setCustomerId, {orderData: row, resultObject: customer}));
+    gotoScene('PaymentMethods', {...collectionParams(row, customer)});
+  } catch (e) {
+    reportFailure(e);
+  }
+}
+
+function* getByCode(action: OrderCenterAction<'getByCode'>): Round {
+  const {receiptCode, callback} = valueOf(action);
+  try {
+    const receipts = receiptsOf(yield call(getReceiptsByOriCode, idText(receiptCode)));
+    // An empty list is as good as no receipt: the caller says the bill has none.
+    callback?.(receipts.length ? receipts : null);
+    yield put(orderCenterAction(T.getByCode_success, {resultObject: receipts}));
+  } catch (e) {
+    reportFailure(e);
+  }
+}
+
+function* sliceState(): Generator<unknown, OrderCenterState, never> {
+  return (yield select(selectOrderCenterState)) as OrderCenterState;
+}
+
+/**
+ * Loads the detail of the bill the slice asks for. A request of the same
+ * kind that came while this one was on its way was dropped by the watcher,
+ * but the slice noted it: when the answer comes, the bill asked for now is
+ * loaded next, so the screen waiting for it is not left empty.
+ */
+function* loadDetail(first: DetailBill, load: (key: string) => Promise<unknown>, type: 'loadOrderDetail' | 'loadRefundOrderDetail'): Round {
+  let bill: DetailBill | null = first;
+  while (bill) {
+    const answer: unknown = yield call(load, bill.key);
+    if (type === T.loadOrderDetail) {
+      yield put(orderCenterAction(T.loadOrderDetail, {billId: bill.key, resultObject: answer}));
+    } else {
+      yield put(orderCenterAction(T.loadRefundOrderDetail, {billCode: bill.key, resultObject: answer}));
+    }
+    const asked: DetailBill | null = (yield* sliceState()).detailRequest;
+    bill = asked && asked.kind === first.kind && asked.key !== bill.key ? asked : null;
+  }
+}
+
+function* loadOrderDetail(action: OrderCenterAction<'loadOrderDetail'>): Round {
+  const {billId, resultObject} = valueOf(action);
+  if (resultObject !== undefined) {
+    return;
+  }
+  try {
+    yield* loadDetail({kind: 'sales', key: idText(billId)}, getSalesBillById, T.loadOrderDetail);
+  } catch (e) {
+    reportFailure(e);
+  }
+}
+
+function* loadRefundOrderDetail(action: OrderCenterAction<'loadRefundOrderDetail'>): Round {
+  const {billCode, resultObject} = valueOf(action);
+  if (resultObject !== undefined) {
+    return;
+  }
+  try {
+    yield* loadDetail({kind: 'refund', key: idText(billCode)}, getRefundBillByCode, T.loadRefundOrderDetail);
+  } catch (e) {
+    reportFailure(e);
+  }
+}
+
+export const watchGetWholeSaleGroup = watcher(T.getWholeSaleGroup, getWholeSaleGroup);
+export const watchSetShopSelect = watcher(T.setShopSelect, setShopSelect);
+export const watchGetOrderInfo = watcher(T.getOrderInfo, getOrderInfo);
+export const watchCancelOrder = watcher(T.cancelOrder, cancelOrder);
+export const watchSetCustomerId = watcher(T.setCustomerId, setCustomerId);
+export const watchGetByCode = watcher(T.getByCode, getByCode);
+export const watchLoadOrderDetail = watcher(T.loadOrderDetail, loadOrderDetail);
+export const watchLoadRefundOrderDetail = watcher(T.loadRefundOrderDetail, loadRefundOrderDetail);
+
+/**
+ * The watchers of the order-centre slice, started once by the root watcher:
+ * the seven requests, and the shop choice, whose callback runs here rather
+ * than in the slice.
+ */
+export const orderCenterWatchers = [
+  watchGetWholeSaleGroup,
+  watchGetOrderInfo,
+  watchCancelOrder,
+  watchSetCustomerId,
+  watchGetByCode,
+  watchLoadOrderDetail,
+  watchLoadRefundOrderDetail,
+  watchSetShopSelect,
+] as const;
