@@ -120,7 +120,7 @@ function* setCustomerId(action: OrderCenterAction<'setCustomerId'>): Round {
     const {entId} = yield* session('entId');
     const customer: unknown = yield call(getCustomerById, entId, idText(row.customerId));
     yield put(orderCenterAction(T.setCustomerId, {orderData: row, resultObject: customer}));
-    gotoScene('PaymentMethods', {...collectionParams(row, customer)});
+    gotoScene('PaymentMethods', collectionParams(row, customer));
   } catch (e) {
     reportFailure(e);
   }
