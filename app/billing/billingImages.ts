@@ -1,6 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 
-/** The pictures of the billing screens, drawn by scripts/draw-billing-images.py. */
+/** The pictures of the billing screens, rendered by scripts/draw-images.mjs. */
 export const billingImages = {
   headerBackground: require('../img/billing/header_bg.png'),
   emptyCart: require('../img/billing/empty_cart.png'),

@@ -1,6 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 
-/** The pictures of the billing scanner, drawn by scripts/draw-scanner-images.py. */
+/** The pictures of the billing scanner, rendered by scripts/draw-images.mjs. */
 export const scannerImages = {
   viewfinder: require('../img/scanner/viewfinder.png'),
   scanLine: require('../img/scanner/scan_line.png'),

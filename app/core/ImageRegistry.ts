@@ -3,7 +3,8 @@ import type {ImageSourcePropType} from 'react-native';
 /**
  * The one table of shared pictures: animation frames, the back arrow, the
  * order-list icons and the hang-up badge. Screens look pictures up by group
- * and key instead of naming files. Drawn by scripts/draw-images.py.
+ * and key instead of naming files. Rendered by scripts/draw-images.mjs,
+ * which says how to add one.
  */
 export const ImageRegistry = {
   refresh: {
@@ -110,7 +111,7 @@ export const ImageRegistry = {
     more: require('../img/tab_more.png'),
     moreSelected: require('../img/tab_more_on.png'),
   },
-  /** The more tab and the screens it opens (drawn by scripts/draw-more-images.py); `rowArrow` is every menu row's. */
+  /** The more tab and the screens it opens; `rowArrow` is every menu row's. */
   more: {
     header: require('../img/more/more_header.png'),
     portrait: require('../img/more/portrait.png'),

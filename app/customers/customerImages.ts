@@ -1,6 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 
-/** The pictures of the customer screens, drawn by scripts/draw-customer-images.py. */
+/** The pictures of the customer screens, rendered by scripts/draw-images.mjs. */
 export const customerImages = {
   addPerson: require('../img/customers/add_person.png'),
   phone: require('../img/customers/phone.png'),

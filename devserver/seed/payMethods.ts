@@ -1,22 +1,28 @@
-import {solidPicture} from './goods.ts';
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
 
 /** The pay methods the demo cashier offers; one is switched off, as merchants do with methods they no longer take. */
 
 export interface DemoPayMethod {
   custPayMethodCode: string;
   custPayMethodName: string;
-  /** A small data picture, so that icons show without a network. */
+  /** A data picture, so that icons show without a network. */
   mobileIconUrl: string;
   enable: boolean;
 }
 
+/** A pay method's mark (devserver/seed/img, rendered by scripts/draw-images.mjs) as a data address. */
+function markOf(name: string): string {
+  return `data:image/png;base64,${readFileSync(join(__dirname, 'img', `${name}.png`)).toString('base64')}`;
+}
+
 export function seedPayMethods(): DemoPayMethod[] {
   return [
-    {custPayMethodCode: 'CASH', custPayMethodName: '现金', mobileIconUrl: solidPicture([232, 160, 32]), enable: true},
-    {custPayMethodCode: 'WECHAT', custPayMethodName: '微信', mobileIconUrl: solidPicture([26, 173, 25]), enable: true},
-    {custPayMethodCode: 'ALIPAY', custPayMethodName: '支付宝', mobileIconUrl: solidPicture([22, 119, 255]), enable: true},
-    {custPayMethodCode: 'BANK', custPayMethodName: '银行转账', mobileIconUrl: solidPicture([196, 30, 58]), enable: true},
-    {custPayMethodCode: 'CARD', custPayMethodName: '储值卡', mobileIconUrl: solidPicture([120, 124, 141]), enable: false},
+    {custPayMethodCode: 'CASH', custPayMethodName: '现金', mobileIconUrl: markOf('pay_cash'), enable: true},
+    {custPayMethodCode: 'WECHAT', custPayMethodName: '微信', mobileIconUrl: markOf('pay_wechat'), enable: true},
+    {custPayMethodCode: 'ALIPAY', custPayMethodName: '支付宝', mobileIconUrl: markOf('pay_alipay'), enable: true},
+    {custPayMethodCode: 'BANK', custPayMethodName: '银行转账', mobileIconUrl: markOf('pay_bank'), enable: true},
+    {custPayMethodCode: 'CARD', custPayMethodName: '储值卡', mobileIconUrl: markOf('pay_card'), enable: false},
   ];
 }
 
