@@ -2,8 +2,10 @@ import {DeviceStorage} from '../../native/DeviceStorage';
 import {ConfigConstant} from '../../native/ConfigConstant';
 import {enviromentPath, endpoints} from '../http/Environment';
 import {
+  FetchFailure,
   formBody,
   httpFetch,
+  isFetchFailure,
   NETWORK_FAILED_MESSAGE,
   PARSE_FAILED_MESSAGE,
   REQUEST_TIMEOUT_MS,
@@ -145,6 +147,24 @@ describe('httpFetch results', () => {
     await expect(httpFetch('b2b/x.do', 'POST', null, 0)).rejects.toEqual(expected);
     expect(raised).toBe(true);
     expect(LoadingStore.getInstance().loading).toBe(false);
+  });
+
+  it('fails with an Error that keeps the envelope, and compares as its fields', async () => {
+    const sent = {status: 'fail', resultCode: 'E1', exceptionMessage: '库存不足', skuIds: ['1']};
+    respond = () => Promise.resolve(answer(sent));
+    const failure = await httpFetch('b2b/x.do', 'POST').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FetchFailure);
+    expect(failure).toBeInstanceOf(Error);
+    const f = failure as FetchFailure;
+    expect([f.name, f.message, typeof f.stack]).toEqual(['FetchFailure', '库存不足', 'string']);
+    expect(f.envelope).toEqual(sent);
+    expect({...f}).toEqual(sent);
+    expect(isFetchFailure(f)).toBe(true);
+    // A local failure has no envelope of the service.
+    respond = () => Promise.reject(new TypeError('Network request failed'));
+    const local = (await httpFetch('b2b/x.do', 'POST').catch((e: unknown) => e)) as FetchFailure;
+    expect([local instanceof FetchFailure, local.envelope]).toEqual([true, undefined]);
+    expect(local).not.toEqual({resultCode: -1, exceptionMessage: 'another'});
   });
 
   it('completes with resultObject and raises the overlay of mode 1 meanwhile', async () => {

@@ -18,11 +18,34 @@ export interface Envelope<T = unknown> {
   [member: string]: unknown;
 }
 
-/** What every failed request completes with: -1 for a local failure, the HTTP status, or the service's own envelope. */
-export interface FetchFailure extends Envelope {
+/** The members every failure carries, whatever else its envelope holds. */
+export interface FailureFields extends Envelope {
   resultCode: string | number;
   exceptionMessage: string;
 }
+
+// The failure's members, declared beside the class (the class itself only sets them).
+export interface FetchFailure extends FailureFields {
+  readonly envelope: Envelope | undefined;
+}
+
+/**
+ * What every failed request rejects with: -1 for a local failure, the HTTP
+ * status, or the service's own envelope. It is an `Error` (a stack, a
+ * `message` equal to `exceptionMessage`), and its own members are the
+ * envelope's with `resultCode` and `exceptionMessage` always present, so a
+ * caller that reads or spreads them sees what the service sent. The envelope
+ * as it came stays under `envelope` (absent for a local failure).
+ */
+export class FetchFailure extends Error {
+  constructor(fields: FailureFields, envelope?: Envelope) {
+    super(fields.exceptionMessage);
+    Object.assign(this, fields);
+    // Kept off the own members, so the failure still reads (and compares) as its fields.
+    Object.defineProperty(this, 'envelope', {value: envelope, enumerable: false});
+  }
+}
+Object.defineProperty(FetchFailure.prototype, 'name', {value: 'FetchFailure', configurable: true, writable: true});
 
 export const SESSION_END_CODES: ReadonlySet<string> = new Set(['loginfailure', 'kickout']);
 export const REQUEST_TIMEOUT_MS = 15000;
@@ -131,7 +154,7 @@ function localFailure(error: unknown): FetchFailure {
   } else if (text.includes('Unexpected end of JSON input')) {
     text = PARSE_FAILED_MESSAGE;
   }
-  return {resultCode: -1, exceptionMessage: text};
+  return new FetchFailure({resultCode: -1, exceptionMessage: text});
 }
 
 /**
@@ -153,7 +176,7 @@ export async function httpFetch<T = unknown>(
   try {
     session = Object.fromEntries(await multiGet(SESSION_KEYS));
   } catch (e) {
-    throw {resultCode: -1, exceptionMessage: e instanceof Error ? e.message : String(e)} as FetchFailure;
+    throw new FetchFailure({resultCode: -1, exceptionMessage: e instanceof Error ? e.message : String(e)});
   }
   if (session.appKey) {
     headers.appKey = session.appKey;
@@ -182,14 +205,14 @@ export async function httpFetch<T = unknown>(
     const response = await fetch(url, init);
     if (response.status < 200 || response.status > 299) {
       setIndicator(loadingMode, false);
-      throw {resultCode: response.status, exceptionMessage: response.statusText || String(response.status)};
+      throw new FetchFailure({resultCode: response.status, exceptionMessage: response.statusText || String(response.status)});
     }
     const text = await response.text();
     const parsed: unknown = JSON.parse(text);
     // JSON that is no envelope (null, a bare value, a list) carries neither a
     // result nor a message: the answer is as unreadable as a broken body.
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-      throw {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE} as FetchFailure;
+      throw new FetchFailure({resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE});
     }
     envelope = parsed as Envelope<T>;
   } catch (e) {
@@ -198,7 +221,7 @@ export async function httpFetch<T = unknown>(
       throw e;
     }
     if (controller.signal.aborted) {
-      throw {resultCode: -1, exceptionMessage: TIMEOUT_MESSAGE} as FetchFailure;
+      throw new FetchFailure({resultCode: -1, exceptionMessage: TIMEOUT_MESSAGE});
     }
     throw localFailure(e);
   } finally {
@@ -211,11 +234,14 @@ export async function httpFetch<T = unknown>(
   if (envelope.status === 'success') {
     return envelope.resultObject as T;
   }
-  const failure: FetchFailure = {
-    ...envelope,
-    resultCode: envelope.resultCode ?? -1,
-    exceptionMessage: typeof envelope.exceptionMessage === 'string' ? envelope.exceptionMessage : '',
-  };
+  const failure = new FetchFailure(
+    {
+      ...envelope,
+      resultCode: envelope.resultCode ?? -1,
+      exceptionMessage: typeof envelope.exceptionMessage === 'string' ? envelope.exceptionMessage : '',
+    },
+    envelope,
+  );
   if (SESSION_END_CODES.has(String(failure.resultCode))) {
     await endSession(session.appKey || null, failure);
   }
