@@ -29,6 +29,8 @@ import {ExpressType} from './customers/screens/ExpressType';
 import {ShippingAddress} from './customers/screens/ShippingAddress';
 import {mainTabs} from './mainTabs';
 import {BluetoothBindPrinter} from './orders/printing/screens/BluetoothBindPrinter';
+import {OrderDetail} from './orders/screens/OrderDetail';
+import {Receipt} from './orders/screens/Receipt';
 
 function MainWithTabs(props: ScreenProps<'Main'>): React.JSX.Element {
   return <Main {...props} tabs={mainTabs} />;
@@ -58,6 +60,8 @@ export const routes: RouteTable = {
   CustomerInfo,
   ShippingAddress,
   BluetoothBindPrinter,
+  OrderDetail,
+  Receipt,
   AddOrderSuccess,
   CodeReading,
   AllOrderDicount,
