@@ -2,6 +2,7 @@ import {cartSumsOf} from '../app/billing/cartTotals';
 import type {B2bSpuDto} from '../app/billing/billingRecords';
 import {SalesOrderCart} from '../app/billing/stores/SalesOrderCart';
 import {allColors, colorIdOf, makeStyle, skuIdOf} from '../app/billing/testing/cartFixtures';
+import {SET_COUNT} from '../app/billing/cartCounts';
 
 /**
  * The sale-order cart at two sizes: 30 and 300 styles of 6 colours and 8
@@ -41,7 +42,7 @@ function filledCart(styleCount: number): {cart: SalesOrderCart; records: B2bSpuD
   records.forEach(r => cart.initSpuSkus(r));
   let k = 0;
   for (const line of [...cart.selectSkuInfoMap.values()]) {
-    cart.changeSkuCount(line.spuId, line.colorId, line.skuId, String(1 + (k++ % 9)), 0, 100, 3);
+    cart.changeSkuCount({spuId: line.spuId, colorId: line.colorId, skuId: line.skuId, count: String(1 + (k++ % 9)), mode: SET_COUNT, price: 0, discount: 100});
   }
   cart.setOrderDiscount('95', '', '1');
   cart.setOtherfeeMoney(20);
@@ -66,7 +67,7 @@ function countEdit(cart: SalesOrderCart, styleCount: number, random: (n: number)
   const colorId = colorIdOf({spuId}, c);
   const typed = String(random(30));
   const t = process.hrtime.bigint();
-  cart.changeSkuCount(spuId, colorId, skuId, typed, 0, 100, 3);
+  cart.changeSkuCount({spuId, colorId, skuId, count: typed, mode: SET_COUNT, price: 0, discount: 100});
   sink += cart.totalMoney + cart.originaltotalMoney + cart.skuCount + cart.spuCount;
   sink += cart.getSelectedColorCount(spuId) + Number(cart.getSelectedTotalMoney(spuId));
   return elapsedMs(t);

@@ -10,8 +10,14 @@ import {cutDecimals} from './linePrices';
  * number) is refused, and the count stays what it was.
  */
 
-/** 1 adds the step, 2 takes it off (never below 0), 3 sets the count. */
-export type CountMode = 1 | 2 | 3;
+/** Adds the step to the count. */
+export const ADD_COUNT = 1 as const;
+/** Takes the step off the count, never below 0. */
+export const TAKE_OFF_COUNT = 2 as const;
+/** Sets the count to what was typed. */
+export const SET_COUNT = 3 as const;
+
+export type CountMode = typeof ADD_COUNT | typeof TAKE_OFF_COUNT | typeof SET_COUNT;
 
 export interface CountInput {
   /** The whole count. */
@@ -45,15 +51,15 @@ export function readCount(v: unknown): CountInput | null {
   return null;
 }
 
-/** The count after a step; any mode other than 1, 2 or 3 gives 0. */
-export function steppedCount(current: number, step: number, mode: number): number {
-  if (mode === 1) {
+/** The count after a step; a mode that is none of the three (a caller that cast one) gives 0. */
+export function steppedCount(current: number, step: number, mode: CountMode): number {
+  if (mode === ADD_COUNT) {
     return current + step;
   }
-  if (mode === 2) {
+  if (mode === TAKE_OFF_COUNT) {
     return Math.max(0, current - step);
   }
-  if (mode === 3) {
+  if (mode === SET_COUNT) {
     return step;
   }
   return 0;
@@ -61,14 +67,14 @@ export function steppedCount(current: number, step: number, mode: number): numbe
 
 /**
  * The new count of a line or a colour's packs: null when the input is refused;
- * in mode 3 a text being typed is kept as it stands.
+ * when set, a text being typed is kept as it stands.
  */
-export function nextCount(current: number, input: unknown, mode: number): CountInput | null {
+export function nextCount(current: number, input: unknown, mode: CountMode): CountInput | null {
   const read = readCount(input);
   if (!read) {
     return null;
   }
-  if (mode === 3) {
+  if (mode === SET_COUNT) {
     return read;
   }
   const value = steppedCount(current, read.value, mode);
@@ -111,7 +117,7 @@ export function lineForCount(
 export function nextPacks(
   entry: ColorHandEntry | undefined,
   input: unknown,
-  mode: number,
+  mode: CountMode,
   spuId: IdValue,
 ): {entry: ColorHandEntry; packs: number} | null {
   const next = entry ? nextCount(lineCount(entry.handNumber), input, mode) : null;

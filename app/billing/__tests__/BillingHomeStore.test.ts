@@ -8,6 +8,7 @@ import {PAID_RESULT} from '../services/paymentServices';
 import {BillingHomeStore, NOT_SOLD_BEFORE_MESSAGE} from '../stores/BillingHomeStore';
 import {SalesOrderStore} from '../stores/SalesOrderStore';
 import {demoColours, demoFirstSku, installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
+import {SET_COUNT} from '../cartCounts';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
 
@@ -53,7 +54,7 @@ function firstSku(spuId: string, n = 0): {colorId: string; skuId: string} {
 
 function count(spuId: string, pieces: number, n = 0): void {
   const {colorId, skuId} = firstSku(spuId, n);
-  store.changeSkuCount(spuId, colorId, skuId, String(pieces), 0, 100, 3);
+  store.changeSkuCount({spuId, colorId, skuId, count: String(pieces), mode: SET_COUNT, price: 0, discount: 100});
 }
 
 async function chooseCustomer(channelId = CUSTOMER): Promise<void> {
@@ -415,7 +416,7 @@ describe('scan hand-over and option screens', () => {
   it('adds scanned pieces to a line in the cart and takes new lines as scanned', async () => {
     await addStyle('801');
     const {colorId, skuId} = firstSku('801');
-    store.changeSkuCount('801', colorId, skuId, '2', 0, 100, 3);
+    store.changeSkuCount({spuId: '801', colorId, skuId, count: '2', mode: SET_COUNT, price: 0, discount: 100});
     const next = firstSku('801', 1);
     const line = (sku: string, n: number | string) => ({
       spuId: '801', colorId, skuId: sku, salesNum: n, actualSalesPrice: 45, originalPrice: 45, salesDiscount: 100, handNumber: 1, availableNum: 9,

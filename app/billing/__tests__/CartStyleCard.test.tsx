@@ -6,6 +6,7 @@ import {CartStyleCard, cardOperationsOf} from '../components/CartStyleCard';
 import {SalesOrderCart} from '../stores/SalesOrderCart';
 import type {SalesOrderStore} from '../stores/SalesOrderStore';
 import {allColors, makeStyle, skuIdOf} from '../testing/cartFixtures';
+import {SET_COUNT} from '../cartCounts';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
 
@@ -113,7 +114,7 @@ describe('CartStyleCard', () => {
     const style = makeStyle({spuId: 'A', colors: 1, sizes: 1, wholesale: wholesale || null, suggest: wholesale || null, colorPrice: price});
     const cart = cartWith(style);
     cart.initSpuSkus(style);
-    cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), '1', price, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: '1', mode: SET_COUNT, price, discount: 100});
     cart.isChangePriceOrDiscount = 1;
     cart.changeSkuPriceAndDiscount('A', String(price));
     renderCard(cart, style);

@@ -3,6 +3,7 @@ import {setAlertHandler} from '../../core/toast';
 import {billTotal, cartSumsOf, percentDiscountMoney} from '../cartTotals';
 import {SalesOrderCart} from '../stores/SalesOrderCart';
 import {colorIdOf, fillCart, makeStyle, skuIdOf} from '../testing/cartFixtures';
+import {ADD_COUNT, SET_COUNT, TAKE_OFF_COUNT, type CountMode} from '../cartCounts';
 
 let toasts: string[];
 
@@ -64,9 +65,9 @@ describe('a drawn style', () => {
     const {cart, sku} = oneStyleCart();
     const seen: string[] = [];
     const stop = autorun(() => seen.push(`${cart.getSkuCountText(sku(0, 0))}/${cart.getSelectedColorCount('A')}`));
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), '2', 100, 100, 3);
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), '2', 100, 100, 3);
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), '2.', 100, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: '2', mode: SET_COUNT, price: 100, discount: 100});
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: '2', mode: SET_COUNT, price: 100, discount: 100});
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: '2.', mode: SET_COUNT, price: 100, discount: 100});
     stop();
     expect(seen).toEqual(['0/0', '2/2', '2./2']);
     const line = cart.selectSkuInfoMap.get(sku(0, 0))!;
@@ -91,25 +92,25 @@ describe('a drawn style', () => {
 
 describe('counts of a size', () => {
   it.each([
-    ['adds the step', 4, 2, 1, 6],
-    ['takes the step off', 4, 3, 2, 1],
-    ['never goes below 0', 1, 2, 2, 0],
-    ['leaves 0 at 0', 0, 1, 2, 0],
-    ['sets a typed count', 4, '7', 3, 7],
-    ['gives 0 for another mode', 4, 2, 9, 0],
+    ['adds the step', 4, 2, ADD_COUNT, 6],
+    ['takes the step off', 4, 3, TAKE_OFF_COUNT, 1],
+    ['never goes below 0', 1, 2, TAKE_OFF_COUNT, 0],
+    ['leaves 0 at 0', 0, 1, TAKE_OFF_COUNT, 0],
+    ['sets a typed count', 4, '7', SET_COUNT, 7],
+    ['gives 0 for another mode', 4, 2, 9 as CountMode, 0],
   ])('%s', (_name, start, count, mode, expected) => {
     const {cart, sku} = oneStyleCart();
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), start, 100, 100, 3);
-    expect(cart.changeSkuCount('A', 'A-c0', sku(0, 0), count, 100, 100, mode)).toBe(true);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: start, mode: SET_COUNT, price: 100, discount: 100});
+    expect(cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count, mode, price: 100, discount: 100})).toBe(true);
     expect(cart.getSalesNum(sku(0, 0))).toBe(expected);
     expect(cart.skuCount).toBe(expected);
   });
 
   it.each(['-1', '1.5', 'abc', '1e3', ' 2', -3, 2.5])('refuses %p and keeps the count', typed => {
     const {cart, sku} = oneStyleCart();
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), '4', 100, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: '4', mode: SET_COUNT, price: 100, discount: 100});
     const flag = cart.freshFlag;
-    expect(cart.changeSkuCount('A', 'A-c0', sku(0, 0), typed, 100, 100, 3)).toBe(false);
+    expect(cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: typed, mode: SET_COUNT, price: 100, discount: 100})).toBe(false);
     expect(cart.getSalesNum(sku(0, 0))).toBe(4);
     expect(cart.freshFlag).toBe(flag);
     expect(cart.originaltotalMoney).toBe(400);
@@ -122,7 +123,7 @@ describe('counts of a size', () => {
     ['3.0', 3],
   ])('keeps the text %p while it is typed and counts %p', (typed, counted) => {
     const {cart, sku} = oneStyleCart();
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), typed, 100, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: typed, mode: SET_COUNT, price: 100, discount: 100});
     expect(cart.getSkuCountText(sku(0, 0))).toBe(typed);
     expect(cart.getSelectedSkuCount(sku(0, 0))).toBe(counted);
     expect(cart.originaltotalMoney).toBe(counted * 100);
@@ -130,8 +131,8 @@ describe('counts of a size', () => {
 
   it('creates a missing line with the price and discount given, cut to two decimals, and never a negative one', () => {
     const cart = new SalesOrderCart();
-    cart.changeSkuCount('S', 'c', 'k1', 2, 12.345, 98.765, 1);
-    cart.changeSkuCount('S', 'c', 'k2', 2, 10, 100, 2);
+    cart.changeSkuCount({spuId: 'S', colorId: 'c', skuId: 'k1', count: 2, mode: ADD_COUNT, price: 12.345, discount: 98.765});
+    cart.changeSkuCount({spuId: 'S', colorId: 'c', skuId: 'k2', count: 2, mode: TAKE_OFF_COUNT, price: 10, discount: 100});
     expect(cart.selectSkuInfoMap.get('k1')).toMatchObject({salesNum: 2, actualSalesPrice: '12.34', salesDiscount: '98.76'});
     expect(cart.getSalesNum('k2')).toBe(0);
     expect(cart.originaltotalMoney).toBe(24.68);
@@ -147,30 +148,30 @@ describe('counts of a size', () => {
 describe('packs of a colour', () => {
   it('sets every size of the colour to packs times its pieces per pack, replacing counts typed by hand', () => {
     const {cart, sku, color} = oneStyleCart({handNums: [2, 1, 0]});
-    cart.changeSkuCount('A', color(0), sku(0, 1), '9', 100, 100, 3);
-    cart.changeColorHandCount(color(0), '3', 3, 'A');
+    cart.changeSkuCount({spuId: 'A', colorId: color(0), skuId: sku(0, 1), count: '9', mode: SET_COUNT, price: 100, discount: 100});
+    cart.changeColorHandCount({colorId: color(0), spuId: 'A', count: '3', mode: SET_COUNT});
     expect([0, 1, 2].map(s => cart.getSalesNum(sku(0, s)))).toEqual([6, 3, 0]);
     expect(cart.getSelectedColorCount('A')).toBe(9);
-    cart.changeColorHandCount(color(0), 1, 1, 'A');
+    cart.changeColorHandCount({colorId: color(0), spuId: 'A', count: 1, mode: ADD_COUNT});
     expect([0, 1, 2].map(s => cart.getSalesNum(sku(0, s)))).toEqual([8, 4, 0]);
   });
 
   it.each([
-    ['minus below 0 stays at 0', 1, 2, 2, 0],
-    ['clearing the field sets 0', 2, '', 3, 0],
+    ['minus below 0 stays at 0', 1, 2, TAKE_OFF_COUNT, 0],
+    ['clearing the field sets 0', 2, '', SET_COUNT, 0],
   ])('%s', (_name, start, n, mode, packs) => {
     const {cart, sku, color} = oneStyleCart({handNums: [1, 2, 1]});
-    cart.changeColorHandCount(color(0), start, 3, 'A');
-    expect(cart.changeColorHandCount(color(0), n, mode, 'A')).toBe(true);
+    cart.changeColorHandCount({colorId: color(0), spuId: 'A', count: start, mode: SET_COUNT});
+    expect(cart.changeColorHandCount({colorId: color(0), spuId: 'A', count: n, mode})).toBe(true);
     expect(cart.getColorHandCount(color(0))).toBe(n === '' ? '' : packs);
     expect([0, 1, 2].map(s => cart.getSalesNum(sku(0, s)))).toEqual([0, 0, 0]);
   });
 
   it('refuses a fractional pack count and changes nothing for a colour without a pack entry', () => {
     const {cart, sku, color} = oneStyleCart();
-    cart.changeColorHandCount(color(0), 2, 3, 'A');
-    expect(cart.changeColorHandCount(color(0), '1.5', 3, 'A')).toBe(false);
-    expect(cart.changeColorHandCount('unknown', 2, 3, 'A')).toBe(false);
+    cart.changeColorHandCount({colorId: color(0), spuId: 'A', count: 2, mode: SET_COUNT});
+    expect(cart.changeColorHandCount({colorId: color(0), spuId: 'A', count: '1.5', mode: SET_COUNT})).toBe(false);
+    expect(cart.changeColorHandCount({colorId: 'unknown', spuId: 'A', count: 2, mode: SET_COUNT})).toBe(false);
     expect(cart.getSalesNum(sku(0, 0))).toBe(2);
   });
 });
@@ -213,7 +214,7 @@ describe('prices and discounts of a style', () => {
     const a = makeStyle({spuId: 'A', history: 80});
     const b = makeStyle({spuId: 'B'});
     const cart = withRight(fillCart(new SalesOrderCart(), [a, b]));
-    cart.changeSkuCount('B', 'B-c0', skuIdOf('B', 0, 0), 1, 100, 100, 3);
+    cart.changeSkuCount({spuId: 'B', colorId: 'B-c0', skuId: skuIdOf('B', 0, 0), count: 1, mode: SET_COUNT, price: 100, discount: 100});
     cart.setShowWithType('isChangePriceOrDiscount', 1);
     expect(cart.changeSkuPriceAndDiscount('A', typed)).toBe(true);
     const prices = [...cart.selectSkuInfoMap.values()].map(l => [l.spuId, l.actualSalesPrice]);
@@ -227,7 +228,7 @@ describe('prices and discounts of a style', () => {
   it('prices every line of the style at the percent of its undiscounted price, rounded half up', () => {
     const {cart, sku} = oneStyleCart({wholesale: 10.05});
     withRight(cart).setShowWithType('isChangePriceOrDiscount', 2);
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), 1, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: 1, mode: SET_COUNT, price: 0, discount: 100});
     expect(cart.changeSkuPriceAndDiscount('A', '50')).toBe(true);
     // 50 % of 10.05 is 5.025: 5.03 on its decimal value.
     expect(cart.selectSkuInfoMap.get(sku(0, 0))!.actualSalesPrice).toBe(5.03);
@@ -242,7 +243,7 @@ describe('prices and discounts of a style', () => {
   ])('leaves the bill unchanged for a %s text %p', (_kind, mode, typed) => {
     const {cart, sku} = oneStyleCart();
     withRight(cart).setShowWithType('isChangePriceOrDiscount', mode as 1 | 2);
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), 2, 100, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: 2, mode: SET_COUNT, price: 100, discount: 100});
     expect(cart.changeSkuPriceAndDiscount('A', typed)).toBe(false);
     expect(cart.totalMoney).toBe(200);
   });
@@ -275,7 +276,7 @@ describe('a drawn card\'s registered price', () => {
     const style = makeStyle({spuId: 'A', ...shape});
     const cart = new SalesOrderCart();
     if (linePrice) {
-      cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 0, linePrice, 80, 3);
+      cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 0, mode: SET_COUNT, price: linePrice, discount: 80});
     }
     cart.initSpuSkus(style);
     expect(cart.selectSkuInfoMap.get(skuIdOf('A', 1, 2))).toMatchObject({actualSalesPrice: price, salesDiscount: discount});
@@ -285,7 +286,7 @@ describe('a drawn card\'s registered price', () => {
 describe('the whole-bill reduction', () => {
   function cartOf100() {
     const {cart, sku} = oneStyleCart();
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), 1, 100, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: 1, mode: SET_COUNT, price: 100, discount: 100});
     cart.setOtherfeeMoney(5);
     return cart;
   }
@@ -317,10 +318,10 @@ describe('the whole-bill reduction', () => {
   it('rounds the discount half up on its decimal value and follows the goods', () => {
     const {cart, sku} = oneStyleCart({wholesale: 100.05});
     cart.setOrderDiscount('90', '', '1');
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), 1, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: 1, mode: SET_COUNT, price: 0, discount: 100});
     // 10 % of 100.05 is 10.005.
     expect([cart.orderDiscountMoney, cart.totalMoney]).toEqual(['10.01', 90.04]);
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), 2, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: 2, mode: SET_COUNT, price: 0, discount: 100});
     expect([cart.orderDiscountMoney, cart.totalMoney]).toEqual(['20.01', 180.09]);
   });
 });
@@ -328,7 +329,7 @@ describe('the whole-bill reduction', () => {
 describe('the batch discount', () => {
   it('needs the price right', () => {
     const {cart, sku} = oneStyleCart();
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), 1, 100, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: 1, mode: SET_COUNT, price: 100, discount: 100});
     expect(cart.changeBatchDiscount('80')).toBe(false);
     expect(shownToasts()).toEqual(['不允许改价']);
     expect(cart.totalMoney).toBe(100);
@@ -339,8 +340,8 @@ describe('the batch discount', () => {
     const b = makeStyle({spuId: 'B', wholesale: 33.35});
     const cart = fillCart(new SalesOrderCart(), [a, b]);
     cart.isAllowChangePrice = true;
-    cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 1, 0, 100, 3);
-    cart.changeSkuCount('B', 'B-c0', skuIdOf('B', 0, 0), 1, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 1, mode: SET_COUNT, price: 0, discount: 100});
+    cart.changeSkuCount({spuId: 'B', colorId: 'B-c0', skuId: skuIdOf('B', 0, 0), count: 1, mode: SET_COUNT, price: 0, discount: 100});
     expect(cart.changeBatchDiscount('50')).toBe(true);
     // A's lines started from its last price 90; B's 33.35 gives 16.675, so 16.68.
     expect([cart.getSpuPrice('A'), cart.getSpuPrice('B')]).toEqual([45, 16.68]);
@@ -355,7 +356,7 @@ describe('the batch discount', () => {
 describe('fees', () => {
   it('add to the goods less the reduction, and a sum that is no number is refused', () => {
     const {cart, sku} = oneStyleCart();
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), 1, 100, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: 1, mode: SET_COUNT, price: 100, discount: 100});
     cart.setOrderDiscount('', '0.1', '2');
     const fees = new Map([[7, {otherFeeId: 7, otherFeeName: '运费', otherFeeAmount: '0.2'}]]);
     expect(cart.setOtherfeeMoney(0.2, fees)).toBe(true);
@@ -381,8 +382,8 @@ describe('deleting', () => {
     const a = makeStyle({spuId: 'A'});
     const b = makeStyle({spuId: 'B'});
     const cart = fillCart(new SalesOrderCart(), [a, b]);
-    cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 3, 0, 100, 3);
-    cart.changeSkuCount('B', 'B-c0', skuIdOf('B', 0, 0), 1, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 3, mode: SET_COUNT, price: 0, discount: 100});
+    cart.changeSkuCount({spuId: 'B', colorId: 'B-c0', skuId: skuIdOf('B', 0, 0), count: 1, mode: SET_COUNT, price: 0, discount: 100});
     cart.deleteSpu('A', 0);
     expect(cart.b2bSpuDtoList.map(s => s.spuId)).toEqual(['B']);
     expect(cart.previewB2bSpuDtoList.map(s => s.spuId)).toEqual(['B', 'A']);
@@ -395,7 +396,7 @@ describe('deleting', () => {
     const a = makeStyle({spuId: 'A', sharedColorIds: true});
     const b = makeStyle({spuId: 'B', sharedColorIds: true});
     const cart = fillCart(new SalesOrderCart(), [a, b]);
-    cart.changeSkuCount('B', 'c0', skuIdOf('B', 0, 0), 2, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'B', colorId: 'c0', skuId: skuIdOf('B', 0, 0), count: 2, mode: SET_COUNT, price: 0, discount: 100});
     cart.deleteOneColor('c0', 'A');
     expect(a.b2bSpuColorDtos!.map(c => c.colorId)).toEqual(['c1']);
     expect(b.b2bSpuColorDtos!.map(c => c.colorId)).toEqual(['c0', 'c1']);
@@ -420,7 +421,7 @@ describe('the preview copy', () => {
     const a = makeStyle({spuId: 'A'});
     const b = makeStyle({spuId: 'B'});
     const cart = fillCart(new SalesOrderCart(), [a, b]);
-    cart.changeSkuCount('A', 'A-c1', skuIdOf('A', 1, 2), 2, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c1', skuId: skuIdOf('A', 1, 2), count: 2, mode: SET_COUNT, price: 0, discount: 100});
     cart.prunePreviewB2bSpuDtoList();
     expect(cart.previewB2bSpuDtoList.map(s => s.spuId)).toEqual(['A']);
     expect(cart.previewB2bSpuDtoList[0].b2bSpuColorDtos!.map(c => c.b2bSkuBaseDtos!.map(z => z.skuId))).toEqual([[skuIdOf('A', 1, 2)]]);
@@ -448,15 +449,15 @@ describe('the sums', () => {
     const steps: Array<() => unknown> = [
       () => {
         const l = pick();
-        return cart.changeSkuCount(l.spuId, l.colorId, l.skuId, String(random(40)), prices[random(prices.length)], 100, 3);
+        return cart.changeSkuCount({spuId: l.spuId, colorId: l.colorId, skuId: l.skuId, count: String(random(40)), mode: SET_COUNT, price: prices[random(prices.length)], discount: 100});
       },
       () => {
         const l = pick();
-        return cart.changeSkuCount(l.spuId, l.colorId, l.skuId, random(5), prices[random(prices.length)], 100, 1 + random(2));
+        return cart.changeSkuCount({spuId: l.spuId, colorId: l.colorId, skuId: l.skuId, count: random(5), price: prices[random(prices.length)], discount: 100, mode: [ADD_COUNT, TAKE_OFF_COUNT][random(2)]});
       },
       () => {
         const l = pick();
-        return cart.changeColorHandCount(l.colorId, random(4), 1 + random(3), l.spuId);
+        return cart.changeColorHandCount({colorId: l.colorId, spuId: l.spuId, count: random(4), mode: [ADD_COUNT, TAKE_OFF_COUNT, SET_COUNT][random(3)]});
       },
       () => {
         cart.setShowWithType('isChangePriceOrDiscount', 1);
@@ -496,7 +497,7 @@ describe('putting a bill aside', () => {
     const a = makeStyle({spuId: 'A'});
     const cart = fillCart(new SalesOrderCart(), [a]);
     cart.isAllowChangePrice = true;
-    cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 3, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 3, mode: SET_COUNT, price: 0, discount: 100});
     cart.setShowWithType('isChangePriceOrDiscount', 1);
     cart.changeSkuPriceAndDiscount('A', '70');
     cart.setOrderDiscount('90', '', '1');
@@ -510,7 +511,7 @@ describe('putting a bill aside', () => {
     cart.handUpBeforeData();
     cart.clean();
     fillCart(cart, [makeStyle({spuId: 'Z'})]);
-    cart.changeSkuCount('Z', 'Z-c0', skuIdOf('Z', 0, 0), 1, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'Z', colorId: 'Z-c0', skuId: skuIdOf('Z', 0, 0), count: 1, mode: SET_COUNT, price: 0, discount: 100});
     expect(cart.hasHangedBill).toBe(true);
     expect(cart.b2bSpuDtoListHanged.map(s => s.spuId)).toEqual(['A']);
 
@@ -529,7 +530,7 @@ describe('putting a bill aside', () => {
 
   it('clears everything of the bill, its goods sum and preview included', () => {
     const {cart, sku} = oneStyleCart();
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), 3, 0, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: 3, mode: SET_COUNT, price: 0, discount: 100});
     cart.setCurrentAddress({atom: {addressId: 9}, cityName: '杭州'});
     cart.documentType = 2;
     cart.clean();
@@ -562,7 +563,7 @@ describe('the sale time', () => {
 describe('a scan result', () => {
   it('adds scanned pieces to the cart line of the same size and takes new sizes as scanned', () => {
     const {cart, sku} = oneStyleCart();
-    cart.changeSkuCount('A', 'A-c0', sku(0, 0), '2', 0, 100, 3);
+    cart.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: sku(0, 0), count: '2', mode: SET_COUNT, price: 0, discount: 100});
     const scanned = (skuId: string, salesNum: number) => ({spuId: 'A', colorId: 'A-c0', skuId, salesNum, actualSalesPrice: 100, originalPrice: 100, salesDiscount: 100, handNumber: 1, availableNum: 3});
     cart.mergeScanResult({
       skuInfoMap: new Map([

@@ -20,6 +20,7 @@ import {PIC_LIST_PATH, SPU_STOCK_PAGE_PATH} from '../../goods/services/goodsServ
 import {SalesOrderStore} from '../stores/SalesOrderStore';
 import {allColors, fillCart, makeStyle, skuIdOf} from '../testing/cartFixtures';
 import type {B2bSpuDto} from '../billingRecords';
+import {SET_COUNT} from '../cartCounts';
 
 let office: FakeBackOffice;
 let toasts: string[];
@@ -113,7 +114,7 @@ describe('style records', () => {
     office.routes[SEARCH_SPU_BY_IDS_PATH] = styleService({A: a, B: b});
     await store.addSpusColorDtos([allColors(a)]);
     store.initSpuSkus(store.b2bSpuDtoList[0]);
-    store.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 2, 0, 100, 3);
+    store.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 2, mode: SET_COUNT, price: 0, discount: 100});
     await store.addSpusColorDtos([allColors(b)]);
     store.deleteSpu('A');
     await store.getB2bSpuDtoList(false);
@@ -129,7 +130,7 @@ describe('style records', () => {
     office.routes[SEARCH_SPU_BY_IDS_PATH] = styleService({A: a}, 77);
     await store.addSpusColorDtos([allColors(a)]);
     store.initSpuSkus(store.b2bSpuDtoList[0]);
-    store.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 2, 0, 100, 3);
+    store.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 2, mode: SET_COUNT, price: 0, discount: 100});
     // The card registers the base price, not the colour's.
     expect(store.totalMoney).toBe(200);
     await store.setCustomerInfo(customer(7001));
@@ -233,8 +234,8 @@ describe('pictures', () => {
 async function writeBill(s: SalesOrderStore) {
   fillCart(s, [makeStyle({spuId: 'A', handNums: [2, 1, 1]})]);
   await s.setCustomerInfo(customer(7001, '锦绣服饰'));
-  s.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 3, 0, 100, 3);
-  s.changeColorHandCount('A-c1', 1, 3, 'A');
+  s.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 3, mode: SET_COUNT, price: 0, discount: 100});
+  s.changeColorHandCount({colorId: 'A-c1', spuId: 'A', count: 1, mode: SET_COUNT});
   s.setOrderDiscount('90.5', '', '1');
   s.setOtherfeeMoney(8, new Map([['f1', {otherFeeId: 'f1', otherFeeName: '运费', otherFeeAmount: '8'}]]));
   s.setShowWithType('remark', '下午送');
@@ -250,10 +251,10 @@ describe('hanging a bill up', () => {
   it.each([
     ['no customer', (_s: SalesOrderStore) => undefined, '请选择客户'],
     ['delivery without an address', (s: SalesOrderStore) => s.setShowWithType('receiveWay', 2), '请选择一个收货地址'],
-    ['no piece', (s: SalesOrderStore) => s.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 0, 0, 100, 3), '请选择一个商品'],
+    ['no piece', (s: SalesOrderStore) => s.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 0, mode: SET_COUNT, price: 0, discount: 100}), '请选择一个商品'],
   ])('is refused with %s', async (name, prepare, message) => {
     fillCart(store, [makeStyle({spuId: 'A'})]);
-    store.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 1, 0, 100, 3);
+    store.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 1, mode: SET_COUNT, price: 0, discount: 100});
     if (name !== 'no customer') {
       store.customerInfo = customer(7001);
     }
@@ -313,7 +314,7 @@ describe('hanging a bill up', () => {
     // Prices from the service are taken as they come.
     store.reSetSku([style], true);
     store.customerInfo = customer(7001);
-    store.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 1, 0, 100, 3);
+    store.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 1, mode: SET_COUNT, price: 0, discount: 100});
     await store.hangUpBill();
     const sent = office.requestsOf(ADD_STAGINGBILL_PATH)[0].params;
     // A price with three decimals is sent as the amount it rounds to.
@@ -413,8 +414,8 @@ describe('the return check', () => {
     office.routes[REFUND_SKU_CHECK_PATH] = () => ({skuIds: ['A-0-0']});
     fillCart(store, [makeStyle({spuId: 'A'})]);
     store.customerInfo = customer(7001);
-    store.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 2, 0, 100, 3);
-    store.changeSkuCount('A', 'A-c1', skuIdOf('A', 1, 1), 1, 0, 100, 3);
+    store.changeSkuCount({spuId: 'A', colorId: 'A-c0', skuId: skuIdOf('A', 0, 0), count: 2, mode: SET_COUNT, price: 0, discount: 100});
+    store.changeSkuCount({spuId: 'A', colorId: 'A-c1', skuId: skuIdOf('A', 1, 1), count: 1, mode: SET_COUNT, price: 0, discount: 100});
     store.loading = true;
     expect(await store.refundbill()).toEqual({skuIds: ['A-0-0']});
     expect(office.requestsOf(REFUND_SKU_CHECK_PATH)[0].params).toEqual({customerId: '7001', skuIds: '["A-0-0","A-1-1"]'});

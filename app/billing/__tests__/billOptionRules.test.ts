@@ -13,6 +13,7 @@ import {feeSum} from '../otherFees';
 import {SalesOrderCart} from '../stores/SalesOrderCart';
 import {OtherFeesStore} from '../stores/OtherFeesStore';
 import {fillCart, makeStyle, skuIdOf} from '../testing/cartFixtures';
+import {SET_COUNT} from '../cartCounts';
 
 const FREIGHT = {otherFeeId: 71, otherFeeName: '运费'};
 
@@ -104,7 +105,15 @@ describe('the whole-bill editor hands back', () => {
       ['', '15.555'],
     ]) {
       const cart = fillCart(new SalesOrderCart(), [makeStyle({spuId: 'A', colors: 1, sizes: 1})]);
-      cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 2, 100, 100, 3);
+      cart.changeSkuCount({
+        spuId: 'A',
+        colorId: 'A-c0',
+        skuId: skuIdOf('A', 0, 0),
+        count: 2,
+        mode: SET_COUNT,
+        price: 100,
+        discount: 100,
+      });
       const handBack = discountSaleHandBack(percent, amount);
       expect([percent, amount, discountRefusal(handBack, cart.originaltotalMoney) === null]).toEqual([
         percent,
@@ -141,7 +150,15 @@ describe('a typed batch percent', () => {
     runInAction(() => {
       cart.isAllowChangePrice = true;
     });
-    cart.changeSkuCount('A', 'A-c0', skuIdOf('A', 0, 0), 1, 100, 100, 3);
+    cart.changeSkuCount({
+      spuId: 'A',
+      colorId: 'A-c0',
+      skuId: skuIdOf('A', 0, 0),
+      count: 1,
+      mode: SET_COUNT,
+      price: 100,
+      discount: 100,
+    });
     expect(batchDiscountRefusal(text)).toBe(refusal);
     if (refusal === null) {
       cart.changeBatchDiscount(text);

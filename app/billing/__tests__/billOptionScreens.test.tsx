@@ -24,6 +24,7 @@ import {MODIFY_GENERALSET_PATH, OTHERFEE_LIST_PATH, WHOLESALEGROUPREF_LIST_PATH}
 import {SalesOrderCart} from '../stores/SalesOrderCart';
 import {SaleOrderControlStore} from '../stores/SaleOrderControlStore';
 import {colorIdOf, fillCart, makeStyle, skuIdOf} from '../testing/cartFixtures';
+import {SET_COUNT} from '../cartCounts';
 
 let office: FakeBackOffice | null;
 let toasts: string[];
@@ -70,7 +71,15 @@ function billOfTwoStyles() {
   const b = makeStyle({spuId: 'B', colors: 1, sizes: 2, wholesale: 50});
   const bill = fillCart(new SalesOrderCart(), [a, b]);
   const count = (spuId: string, c: number, s: number, n: number) =>
-    bill.changeSkuCount(spuId, colorIdOf({spuId}, c), skuIdOf(spuId, c, s), n, 0, 100, 3);
+    bill.changeSkuCount({
+      spuId,
+      colorId: colorIdOf({spuId}, c),
+      skuId: skuIdOf(spuId, c, s),
+      count: n,
+      mode: SET_COUNT,
+      price: 0,
+      discount: 100,
+    });
   return {bill, count};
 }
 

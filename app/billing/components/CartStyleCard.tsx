@@ -5,32 +5,30 @@ import {toastShort} from '../../core/toast';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 import {colorsOf, idKey, sizesOf, type B2bSkuBaseDto, type B2bSpuColorDto, type B2bSpuDto, type IdValue} from '../billingRecords';
 import {billingImages} from '../billingImages';
-import {readCount} from '../cartCounts';
+import {ADD_COUNT, readCount, SET_COUNT, TAKE_OFF_COUNT} from '../cartCounts';
+import type {StyleCardStore} from '../cartLines';
 import {amountValue} from '../cartTotals';
 import {cardUnitPrice, discountBadge, packSizeText, unitPriceText} from '../cartCardModel';
 import {basePrice} from '../linePrices';
 import type {SalesOrderStore} from '../stores/SalesOrderStore';
 import {StyleOperationOverlay} from './StyleOperationOverlay';
 
-/** The sale-order store's operations a card uses, handed over by the host. */
-export type CartCardOperations = Pick<
-  SalesOrderStore,
-  | 'initSpuSkus'
-  | 'getSpuPrice'
-  | 'getSelectedColorCount'
-  | 'getSelectedSkuCount'
-  | 'getSkuCountText'
-  | 'getSelectedTotalMoney'
-  | 'getColorHandCount'
-  | 'changeColorHandCount'
-  | 'changeSkuCount'
-  | 'getSpuShowOperation'
-  | 'getSpuShowSkuList'
-  | 'changeIsShowOperation'
-  | 'changeIsShowSkuList'
-  | 'deleteOneColor'
-  | 'deleteOneSize'
->;
+/**
+ * What a cart card reads and changes: the counts every style card shares with
+ * the scanner's sheet, and the cart's own operation row, folding and deleting.
+ */
+export interface CartCardOperations
+  extends StyleCardStore,
+    Pick<
+      SalesOrderStore,
+      | 'initSpuSkus'
+      | 'getSpuShowOperation'
+      | 'getSpuShowSkuList'
+      | 'changeIsShowOperation'
+      | 'changeIsShowSkuList'
+      | 'deleteOneColor'
+      | 'deleteOneSize'
+    > {}
 
 /** The operations bound to the store, once per store. */
 export function cardOperationsOf(store: SalesOrderStore): CartCardOperations {
@@ -42,9 +40,8 @@ export function cardOperationsOf(store: SalesOrderStore): CartCardOperations {
     getSkuCountText: skuId => store.getSkuCountText(skuId),
     getSelectedTotalMoney: spuId => store.getSelectedTotalMoney(spuId),
     getColorHandCount: colorId => store.getColorHandCount(colorId),
-    changeColorHandCount: (colorId, n, mode, spuId) => store.changeColorHandCount(colorId, n, mode, spuId),
-    changeSkuCount: (spuId, colorId, skuId, count, price, discount, mode) =>
-      store.changeSkuCount(spuId, colorId, skuId, count, price, discount, mode),
+    changeColorHandCount: change => store.changeColorHandCount(change),
+    changeSkuCount: change => store.changeSkuCount(change),
     getSpuShowOperation: spuId => store.getSpuShowOperation(spuId),
     getSpuShowSkuList: spuId => store.getSpuShowSkuList(spuId),
     changeIsShowOperation: (spuId, op) => store.changeIsShowOperation(spuId, op),
@@ -106,15 +103,23 @@ const ColorRow = observer(function ColorRowView({ops, spuId, color}: ColorRowPro
         style={styles.countField}
         keyboardType="number-pad"
         value={String(packs ?? 0)}
-        onChangeText={text => typeCount(text, t => ops.changeColorHandCount(color.colorId, t, 3, spuId))}
+        onChangeText={text => typeCount(text, t => ops.changeColorHandCount({colorId: color.colorId, spuId, count: t, mode: SET_COUNT}))}
       />
       <View style={styles.operateCell}>
         {amountValue(packs) > 0 ? (
-          <IconButton icon={billingImages.minus} label="减一手" onPress={() => ops.changeColorHandCount(color.colorId, 1, 2, spuId)} />
+          <IconButton
+            icon={billingImages.minus}
+            label="减一手"
+            onPress={() => ops.changeColorHandCount({colorId: color.colorId, spuId, count: 1, mode: TAKE_OFF_COUNT})}
+          />
         ) : (
           <View style={styles.iconButton} />
         )}
-        <IconButton icon={billingImages.plus} label="加一手" onPress={() => ops.changeColorHandCount(color.colorId, 1, 1, spuId)} />
+        <IconButton
+          icon={billingImages.plus}
+          label="加一手"
+          onPress={() => ops.changeColorHandCount({colorId: color.colorId, spuId, count: 1, mode: ADD_COUNT})}
+        />
       </View>
       <IconButton icon={billingImages.delete} label="删除颜色" onPress={() => ops.deleteOneColor(color.colorId, spuId)} />
     </View>
@@ -133,6 +138,7 @@ const SizeRow = observer(function SizeRowView({ops, spuId, colorId, size, base}:
   const count = ops.getSelectedSkuCount(size.skuId);
   const overStock = count > amountValue(size.availableNum);
   const step = size.handNum ?? 0;
+  const sizeLine = {spuId, colorId, skuId: size.skuId, price: base, discount: NO_DISCOUNT};
   return (
     <View style={styles.tableRow}>
       <View style={styles.colorCell} />
@@ -145,18 +151,18 @@ const SizeRow = observer(function SizeRowView({ops, spuId, colorId, size, base}:
         style={[styles.countField, overStock ? styles.overStock : null]}
         keyboardType="number-pad"
         value={ops.getSkuCountText(size.skuId)}
-        onChangeText={text => typeCount(text, t => ops.changeSkuCount(spuId, colorId, size.skuId, t, base, NO_DISCOUNT, 3))}
+        onChangeText={text => typeCount(text, t => ops.changeSkuCount({...sizeLine, count: t, mode: SET_COUNT}))}
       />
       <View style={styles.operateCell}>
         <IconButton
           icon={billingImages.minus}
           label="减少"
-          onPress={() => ops.changeSkuCount(spuId, colorId, size.skuId, step, base, NO_DISCOUNT, 2)}
+          onPress={() => ops.changeSkuCount({...sizeLine, count: step, mode: TAKE_OFF_COUNT})}
         />
         <IconButton
           icon={billingImages.plus}
           label="增加"
-          onPress={() => ops.changeSkuCount(spuId, colorId, size.skuId, step, base, NO_DISCOUNT, 1)}
+          onPress={() => ops.changeSkuCount({...sizeLine, count: step, mode: ADD_COUNT})}
         />
       </View>
       <IconButton icon={billingImages.delete} label="删除尺码" onPress={() => ops.deleteOneSize(size.skuId, colorId, spuId)} />

@@ -3,27 +3,15 @@ import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 import {billingImages} from '../billingImages';
 import {colorsOf, flagOf, sizesOf, type B2bSpuColorDto, type B2bSpuDto} from '../billingRecords';
+import {ADD_COUNT, SET_COUNT, TAKE_OFF_COUNT} from '../cartCounts';
+import type {StyleCardStore} from '../cartLines';
 import {cutDecimals, basePrice, discountPercent, registeredPrice} from '../linePrices';
 import {scannerImages} from '../scannerImages';
-import type {CodeReadingStore} from '../stores/CodeReadingStore';
-
-/** What a card reads and changes of the scanner store. */
-export type ScanCardOperations = Pick<
-  CodeReadingStore,
-  | 'changeSkuCount'
-  | 'getSpuPrice'
-  | 'getSelectedColorCount'
-  | 'getSelectedSkuCount'
-  | 'getSkuCountText'
-  | 'getSelectedTotalMoney'
-  | 'getColorHandCount'
-  | 'changeColorHandCount'
->;
 
 export interface ScanStyleCardProps {
   b2bSpuDto: B2bSpuDto;
   index: number;
-  store: ScanCardOperations;
+  store: StyleCardStore;
   close: () => void;
 }
 
@@ -94,7 +82,7 @@ interface ColorRowsProps {
   spuId: B2bSpuDto['spuId'];
   color: B2bSpuColorDto;
   base: number;
-  store: ScanCardOperations;
+  store: StyleCardStore;
 }
 
 function ColorRows({spuId, color, base, store}: ColorRowsProps): React.JSX.Element {
@@ -114,18 +102,19 @@ function ColorRows({spuId, color, base, store}: ColorRowsProps): React.JSX.Eleme
         <CountField
           label={`${label}手数`}
           value={String(packs)}
-          onChange={text => store.changeColorHandCount(color.colorId, text, 3, spuId)}
+          onChange={text => store.changeColorHandCount({colorId: color.colorId, spuId, count: text, mode: SET_COUNT})}
         />
         <Steps
           label={`${label}一手`}
           showMinus={Number(packs) > 0}
-          minus={() => store.changeColorHandCount(color.colorId, 1, 2, spuId)}
-          plus={() => store.changeColorHandCount(color.colorId, 1, 1, spuId)}
+          minus={() => store.changeColorHandCount({colorId: color.colorId, spuId, count: 1, mode: TAKE_OFF_COUNT})}
+          plus={() => store.changeColorHandCount({colorId: color.colorId, spuId, count: 1, mode: ADD_COUNT})}
         />
       </View>
       {sizes.map(size => {
         const colorId = size.colorId ?? color.colorId;
         const step = size.handNum ?? 0;
+        const sizeLine = {spuId, colorId, skuId: size.skuId, price: base, discount: NEW_LINE_DISCOUNT};
         const over = store.getSelectedSkuCount(size.skuId) > Number(size.availableNum ?? 0);
         const name = `${label}${size.sizeName ?? ''}`;
         return (
@@ -141,13 +130,13 @@ function ColorRows({spuId, color, base, store}: ColorRowsProps): React.JSX.Eleme
               label={`${name}数量`}
               value={store.getSkuCountText(size.skuId)}
               over={over}
-              onChange={text => store.changeSkuCount(spuId, colorId, size.skuId, text, base, NEW_LINE_DISCOUNT, 3)}
+              onChange={text => store.changeSkuCount({...sizeLine, count: text, mode: SET_COUNT})}
             />
             <Steps
               label={name}
               showMinus
-              minus={() => store.changeSkuCount(spuId, colorId, size.skuId, step, base, NEW_LINE_DISCOUNT, 2)}
-              plus={() => store.changeSkuCount(spuId, colorId, size.skuId, step, base, NEW_LINE_DISCOUNT, 1)}
+              minus={() => store.changeSkuCount({...sizeLine, count: step, mode: TAKE_OFF_COUNT})}
+              plus={() => store.changeSkuCount({...sizeLine, count: step, mode: ADD_COUNT})}
             />
           </View>
         );

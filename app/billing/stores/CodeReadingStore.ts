@@ -1,7 +1,7 @@
-import {action, makeObservable, observable, observableRef, observableShallow, runInAction} from 'mobx';
+import {action, makeObservable, observable, observableRef, runInAction} from 'mobx';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {toastShort} from '../../core/toast';
-import {exMultiply, roundDecimal} from '../../core/utils/exactMath';
+import {roundDecimal} from '../../core/utils/exactMath';
 import {
   amountOf,
   colorsOf,
@@ -15,13 +15,11 @@ import {
   type B2bSkuBaseDto,
   type B2bSpuColorDto,
   type B2bSpuDto,
-  type ColorHandEntry,
   type IdValue,
-  type SkuInfo,
   type SpuColorsEntry,
 } from '../billingRecords';
-import {lineForCount, nextCount, nextPacks} from '../cartCounts';
-import {amountValue, cartSumsOf, lineCount, moneyDisplay} from '../cartTotals';
+import {CartLines} from '../cartLines';
+import {amountValue, lineCount} from '../cartTotals';
 import {basePrice, cutDecimals, discountPercent, historyPrice, registeredPrice} from '../linePrices';
 import {getSearchSpuByIds} from '../services/billingServices';
 import {scanCode} from '../services/scanServices';
@@ -77,47 +75,27 @@ function scannedSize(styles: readonly B2bSpuDto[], skuId: IdValue | ''): Scanned
  * `spuColorDtoMap` and `spuIds` into the bill. Counts follow the cart's rules:
  * whole numbers of 0 or more; amounts are worked with the exact helpers.
  */
-export class CodeReadingStore {
+export class CodeReadingStore extends CartLines {
   /** Style records of the last style lookup; the sheet lists them. */
   b2bSpuDtoList: B2bSpuDto[] = [];
   /** Every style a code resolved to, in scan order, repeats kept. */
   spuIds: IdValue[] = [];
   hiddenGoodListView = true;
-  skuInfoMap = new Map<string, SkuInfo>();
-  /** The same line objects as `skuInfoMap`; counts and amounts are read from here. */
-  selectSkuInfoMap = new Map<string, SkuInfo>();
-  /** Packs per colour id; two styles sharing a colour id share it, as in the cart. */
-  colorHandnumberMap = new Map<string, ColorHandEntry>();
-  spuColorDtoMap = new Map<string, B2bSpuColorDto[]>();
-  skuCount = 0;
-  spuCount = 0;
-  /** Flips on every count change, so that the sheet redraws. */
-  freshFlag = true;
   isLoadding = false;
 
   /** Set when the screen closes: answers still on their way change nothing. */
   private released = false;
 
   constructor() {
+    super();
     makeObservable(this, {
       b2bSpuDtoList: observableRef,
       spuIds: observableRef,
       hiddenGoodListView: observable,
-      skuInfoMap: observableShallow,
-      selectSkuInfoMap: observableShallow,
-      colorHandnumberMap: observableShallow,
-      spuColorDtoMap: observableShallow,
-      skuCount: observable,
-      spuCount: observable,
-      freshFlag: observable,
       isLoadding: observable,
       setHiddenGoodListView: action,
       addSpusColorDtos: action,
       initSku: action,
-      getSelectSkuTotal: action,
-      changeSkuCount: action,
-      changeColorHandCount: action,
-      changeSpuColorHandNum: action,
       clean: action,
       release: action,
     });
@@ -276,65 +254,6 @@ export class CodeReadingStore {
     return true;
   }
 
-  // ---- read-outs ----
-
-  /** Pieces of the size's line, 0 without one. */
-  getSalesNum(skuId: IdValue): number {
-    return lineCount(this.selectSkuInfoMap.get(idKey(skuId))?.salesNum);
-  }
-
-  /** Whole pieces of the size's line, 0 without one. */
-  getSelectedSkuCount(skuId: IdValue): number {
-    return lineCount(this.selectSkuInfoMap.get(idKey(skuId))?.salesNum);
-  }
-
-  /** What the size's count field shows: the count, or the text being typed (""). */
-  getSkuCountText(skuId: IdValue): string {
-    const line = this.selectSkuInfoMap.get(idKey(skuId));
-    return line ? String(line.salesNum) : '0';
-  }
-
-  /** Pieces of the whole style. */
-  getSelectedColorCount(spuId: IdValue): number {
-    const key = idKey(spuId);
-    let n = 0;
-    for (const line of this.selectSkuInfoMap.values()) {
-      if (idKey(line.spuId) === key) {
-        n += lineCount(line.salesNum);
-      }
-    }
-    return n;
-  }
-
-  /** Price of the style's last line, 0 without one. */
-  getSpuPrice(spuId: IdValue): number {
-    const key = idKey(spuId);
-    let price = 0;
-    for (const line of this.selectSkuInfoMap.values()) {
-      if (idKey(line.spuId) === key) {
-        price = amountValue(line.actualSalesPrice);
-      }
-    }
-    return price;
-  }
-
-  /** The style's pieces times its price, two decimals. */
-  getSelectedTotalMoney(spuId: IdValue): string {
-    return moneyDisplay(exMultiply(this.getSelectedColorCount(spuId), this.getSpuPrice(spuId)));
-  }
-
-  /** Packs of the colour as its field shows them, 0 without an entry. */
-  getColorHandCount(colorId: IdValue): number | string {
-    return this.colorHandnumberMap.get(idKey(colorId))?.handNumber ?? 0;
-  }
-
-  isIncludeColor(colors: readonly B2bSpuColorDto[] | null | undefined, color: B2bSpuColorDto | null | undefined): boolean {
-    if (!colors || !color) {
-      return false;
-    }
-    return colors.some(c => idKey(c.colorId) === idKey(color.colorId));
-  }
-
   // ---- changes ----
 
   setHiddenGoodListView(hidden: boolean): void {
@@ -343,19 +262,7 @@ export class CodeReadingStore {
 
   /** A new style takes its colours; a known one gains the colours it lacks, appended. */
   addSpusColorDtos(list: readonly SpuColorsEntry[]): void {
-    for (const entry of list) {
-      const key = idKey(entry.spuId);
-      const colors = listOf(entry.colorDtos).filter(c => isRecord(c) && isIdValue(c.colorId)) as B2bSpuColorDto[];
-      const known = this.spuColorDtoMap.get(key);
-      if (!known) {
-        this.spuColorDtoMap.set(key, [...colors]);
-        continue;
-      }
-      const added = colors.filter(c => !this.isIncludeColor(known, c));
-      if (added.length) {
-        this.spuColorDtoMap.set(key, [...known, ...added]);
-      }
-    }
+    this.addColours(list);
   }
 
   /** Creates or refreshes one size's line; prices and discounts beyond 2 decimals are cut to 2. */
@@ -383,6 +290,7 @@ export class CodeReadingStore {
       if (line.originalPrice === null || line.originalPrice === undefined || line.originalPrice === '') {
         line.originalPrice = actualSalesPrice;
       }
+      this.lineChanged(line);
     } else {
       this.putLine({
         spuId,
@@ -403,73 +311,6 @@ export class CodeReadingStore {
     this.getSelectSkuTotal();
   }
 
-  /** Recounts `skuCount` and `spuCount` and returns the amount of all lines. */
-  getSelectSkuTotal(): number {
-    const sums = cartSumsOf(this.selectSkuInfoMap.values());
-    this.skuCount = sums.skuCount;
-    this.spuCount = sums.spuCount;
-    return sums.lineSum;
-  }
-
-  /**
-   * Changes one size's count: mode 1 adds `amount`, 2 takes it off (never
-   * below 0), 3 sets it. Refused input (negative, fractional, not a number)
-   * changes nothing and answers false.
-   */
-  changeSkuCount(
-    spuId: IdValue,
-    colorId: IdValue,
-    skuId: IdValue,
-    amount: number | string,
-    price: number | string,
-    discount: number | string,
-    mode: number,
-  ): boolean {
-    const key = idKey(skuId);
-    const line = this.selectSkuInfoMap.get(key);
-    const next = nextCount(line ? lineCount(line.salesNum) : 0, amount, mode);
-    if (!next) {
-      return false;
-    }
-    if (line) {
-      line.salesNum = next.kept;
-    } else {
-      this.putLine(lineForCount(spuId, colorId, skuId, next.kept, price, discount));
-    }
-    this.getSelectSkuTotal();
-    this.freshFlag = !this.freshFlag;
-    return true;
-  }
-
-  /**
-   * Changes a colour's packs (1 plus, 2 minus never below 0, 3 set) and sets
-   * every size of that style and colour to packs times its pieces per pack.
-   * Only a colour with an entry changes; refused input answers false.
-   */
-  changeColorHandCount(colorId: IdValue, amount: number | string, mode: number, spuId: IdValue): boolean {
-    const colorKey = idKey(colorId);
-    const next = nextPacks(this.colorHandnumberMap.get(colorKey), amount, mode, spuId);
-    if (!next) {
-      return false;
-    }
-    this.colorHandnumberMap.set(colorKey, next.entry);
-    this.changeSpuColorHandNum(colorId, next.packs, spuId);
-    return true;
-  }
-
-  changeSpuColorHandNum(colorId: IdValue, packs: number | string, spuId: IdValue): void {
-    const colorKey = idKey(colorId);
-    const spuKey = idKey(spuId);
-    const n = lineCount(packs);
-    for (const line of this.selectSkuInfoMap.values()) {
-      if (idKey(line.spuId) === spuKey && idKey(line.colorId) === colorKey) {
-        line.salesNum = n * lineCount(line.handNumber);
-      }
-    }
-    this.getSelectSkuTotal();
-    this.freshFlag = !this.freshFlag;
-  }
-
   clean(): void {
     this.spuColorDtoMap.clear();
     this.b2bSpuDtoList = [];
@@ -477,19 +318,12 @@ export class CodeReadingStore {
     this.selectSkuInfoMap.clear();
     this.colorHandnumberMap.clear();
     this.spuIds = [];
-    this.skuCount = 0;
-    this.spuCount = 0;
+    this.rebuildTotals();
   }
 
   /** The screen is closing: what it counted stays readable, late answers are dropped. */
   release(): void {
     this.released = true;
     this.isLoadding = false;
-  }
-
-  private putLine(line: SkuInfo): void {
-    const key = idKey(line.skuId);
-    this.skuInfoMap.set(key, line);
-    this.selectSkuInfoMap.set(key, line);
   }
 }

@@ -1,7 +1,6 @@
 import {action, computed, makeObservable, observable, observableRef, observableShallow} from 'mobx';
 import {deepClone} from '../../core/utils/CommonUtils';
 import {formatDate} from '../../core/utils/dateFormat';
-import {exMultiply} from '../../core/utils/exactMath';
 import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {
@@ -32,8 +31,9 @@ import {
   type StorageInfo,
 } from '../billingRecords';
 import {NO_FUTURES_MESSAGE, NO_PRICE_RIGHT_MESSAGE, SHORT_OF_STOCK_MESSAGE} from '../billMessages';
-import {lineForCount, nextCount, nextPacks, readCount} from '../cartCounts';
-import {amountValue, CartTotals, lineCount, moneyDisplay, percentDiscountMoney, billTotal} from '../cartTotals';
+import {readCount} from '../cartCounts';
+import {CartLines} from '../cartLines';
+import {lineCount, percentDiscountMoney, billTotal} from '../cartTotals';
 import {
   basePrice,
   cleanPriceText,
@@ -161,7 +161,7 @@ export function strongerReprice(a: RepriceMode, b: RepriceMode): RepriceMode {
  * a line redraws on its own; style records are plain and shared by the three
  * style lists, so operations that change a record in place flip `freshFlag`.
  */
-export class SalesOrderCart {
+export class SalesOrderCart extends CartLines {
   documentType: DocumentType = SALES_BILL;
   isDocumentStyleShow = false;
   isChangePriceModalShow = false;
@@ -192,30 +192,17 @@ export class SalesOrderCart {
   saleDate = '';
   showSaleDate = '';
   selectedStorageInfo: StorageInfo | null = null;
-  /** Style id -> the colours chosen of it; the order of the keys is the order styles were added. */
-  spuColorDtoMap = new Map<string, B2bSpuColorDto[]>();
   b2bSpuDtoList: B2bSpuDto[] = [];
   tempB2bSpuDtoList: B2bSpuDto[] = [];
   previewB2bSpuDtoList: B2bSpuDto[] = [];
-  /** Size id -> cart line; `selectSkuInfoMap` holds the same line objects in the same order. */
-  skuInfoMap = new Map<string, SkuInfo>();
-  selectSkuInfoMap = new Map<string, SkuInfo>();
-  /** Colour id -> packs; keyed by the colour alone, so two styles sharing a colour id share it. */
-  colorHandnumberMap = new Map<string, ColorHandEntry>();
   spuShowOperationMap = new Map<string, SpuShowOperation>();
   currentClickPriceInfo: ClickPriceInfo = {};
   totalMoney = 0;
   originaltotalMoney = 0;
-  spuCount = 0;
-  skuCount = 0;
-  freshFlag = true;
   hasOwing = false;
   hasOnDelivery = false;
   hasRefundAutoStock = false;
 
-  private readonly totals = new CartTotals<SkuInfo>();
-  /** Pieces per style, observable so that a style card's head follows its lines. */
-  private readonly styleCounts = new Map<string, number>();
   /** Lines whose price the salesperson set or a restored bill brought: a drawn card does not re-price them. */
   private pricedSkuKeys = new Set<string>();
   /**
@@ -225,7 +212,8 @@ export class SalesOrderCart {
   private hanged: StashedBill[] = [];
 
   constructor() {
-    makeObservable<this, 'styleCounts' | 'hanged'>(this, {
+    super();
+    makeObservable<this, 'hanged'>(this, {
       documentType: observable,
       isDocumentStyleShow: observable,
       isChangePriceModalShow: observable,
@@ -255,24 +243,16 @@ export class SalesOrderCart {
       saleDate: observable,
       showSaleDate: observable,
       selectedStorageInfo: observableRef,
-      spuColorDtoMap: observableShallow,
       b2bSpuDtoList: observableRef,
       tempB2bSpuDtoList: observableRef,
       previewB2bSpuDtoList: observableRef,
-      skuInfoMap: observableShallow,
-      selectSkuInfoMap: observableShallow,
-      colorHandnumberMap: observableShallow,
       spuShowOperationMap: observableShallow,
       currentClickPriceInfo: observableRef,
       totalMoney: observable,
       originaltotalMoney: observable,
-      spuCount: observable,
-      skuCount: observable,
-      freshFlag: observable,
       hasOwing: observable,
       hasOnDelivery: observable,
       hasRefundAutoStock: observable,
-      styleCounts: observable,
       hanged: observableRef,
       hasGoods: computed,
       hasHangedBill: computed,
@@ -290,10 +270,6 @@ export class SalesOrderCart {
       initSkuInfo: action,
       initSpuSkus: action,
       reSetSku: action,
-      changeSkuCount: action,
-      changeColorHandCount: action,
-      changeSpuColorHandNum: action,
-      getSelectSkuTotal: action,
       changeIsShowOperation: action,
       changeIsShowSkuList: action,
       changeSkuPriceAndDiscount: action,
@@ -336,51 +312,9 @@ export class SalesOrderCart {
     return isIdValue(id) ? id : undefined;
   }
 
-  /** Pieces of the size's line, 0 without one. */
-  getSalesNum(skuId: IdValue): number {
-    return lineCount(this.selectSkuInfoMap.get(idKey(skuId))?.salesNum);
-  }
-
-  /** What the size's count field shows: the count, or the text being typed ("", "3."). */
-  getSkuCountText(skuId: IdValue): string {
-    const line = this.selectSkuInfoMap.get(idKey(skuId));
-    return line ? String(line.salesNum) : '0';
-  }
-
-  /** Whole pieces of the line of that size (a size id or a line). */
-  getSelectedSkuCount(sku: IdValue | {skuId: IdValue}): number {
-    const skuId = typeof sku === 'object' ? sku.skuId : sku;
-    return lineCount(this.selectSkuInfoMap.get(idKey(skuId))?.salesNum);
-  }
-
-  /** Pieces of the whole style. */
-  getSelectedColorCount(spuId: IdValue): number {
-    return this.styleCounts.get(idKey(spuId)) ?? 0;
-  }
-
-  /** Price of the style's newest line, 0 without one. */
-  getSpuPrice(spuId: IdValue): number {
-    const key = idKey(spuId);
-    // Read the count first, so that an observer also follows the style's lines coming and going.
-    this.styleCounts.get(key);
-    const last = this.totals.lastSkuKey(key);
-    const line = last === undefined ? undefined : this.selectSkuInfoMap.get(last);
-    return line ? amountValue(line.actualSalesPrice) : 0;
-  }
-
-  /** The style's pieces times its price, two decimals. */
-  getSelectedTotalMoney(spuId: IdValue): string {
-    return moneyDisplay(exMultiply(this.getSelectedColorCount(spuId), this.getSpuPrice(spuId), 2));
-  }
-
   getSkuDiscount(skuId: IdValue): string {
     const line = this.selectSkuInfoMap.get(idKey(skuId));
     return line ? String(line.salesDiscount) : '';
-  }
-
-  /** Packs of the colour as its field shows them, 0 without an entry. */
-  getColorHandCount(colorId: IdValue): number | string {
-    return this.colorHandnumberMap.get(idKey(colorId))?.handNumber ?? 0;
   }
 
   getSpuShowOperation(spuId: IdValue): boolean {
@@ -389,13 +323,6 @@ export class SalesOrderCart {
 
   getSpuShowSkuList(spuId: IdValue): boolean {
     return this.spuShowOperationMap.get(idKey(spuId))?.isShowSkuList ?? true;
-  }
-
-  isIncludeColor(colors: readonly B2bSpuColorDto[] | null | undefined, color: B2bSpuColorDto | null | undefined): boolean {
-    if (!colors || !color) {
-      return false;
-    }
-    return colors.some(c => idKey(c.colorId) === idKey(color.colorId));
   }
 
   /** The display order of style records: chosen styles, newest first. */
@@ -441,19 +368,7 @@ export class SalesOrderCart {
    */
   addSpusColorDtos(list: readonly SpuColorsEntry[] | null | undefined): Promise<void> {
     const entries = listOf(list).filter(e => isRecord(e) && isIdValue(e.spuId)) as SpuColorsEntry[];
-    for (const entry of entries) {
-      const key = idKey(entry.spuId);
-      const colors = listOf(entry.colorDtos).filter(c => isRecord(c) && isIdValue(c.colorId)) as B2bSpuColorDto[];
-      const known = this.spuColorDtoMap.get(key);
-      if (!known) {
-        this.spuColorDtoMap.set(key, [...colors]);
-        continue;
-      }
-      const added = colors.filter(c => !this.isIncludeColor(known, c));
-      if (added.length) {
-        this.spuColorDtoMap.set(key, [...known, ...added]);
-      }
-    }
+    this.addColours(entries);
     if (!entries.length) {
       return Promise.resolve();
     }
@@ -609,75 +524,6 @@ export class SalesOrderCart {
       }
     }
     this.refreshTotals();
-  }
-
-  /**
-   * Changes one size's count: mode 1 adds `count`, 2 takes it off (never
-   * below 0), 3 sets it (a text being typed is kept as typed); other modes
-   * give 0. A size without a line gets one with the price and discount given.
-   * Returns false, changing nothing, when the count is refused.
-   */
-  changeSkuCount(
-    spuId: IdValue,
-    colorId: IdValue,
-    skuId: IdValue,
-    count: number | string,
-    price: number | string,
-    discount: number | string,
-    mode: number,
-  ): boolean {
-    const key = idKey(skuId);
-    // The tally knows the line and its count: the hot path of the cart reads nothing else.
-    const tally = this.totals.tallyOf(key);
-    const next = nextCount(tally ? tally.count : 0, count, mode);
-    if (!next) {
-      return false;
-    }
-    if (tally?.line) {
-      tally.line.salesNum = next.kept;
-      this.totals.putCount(key, next.kept);
-      this.syncStyleStat(tally.spuKey);
-    } else {
-      this.putLine(this.newLine(lineForCount(spuId, colorId, skuId, next.kept, price, discount)));
-    }
-    this.refreshTotals();
-    this.freshFlag = !this.freshFlag;
-    return true;
-  }
-
-  /**
-   * Changes a colour's packs (mode 1 plus, 2 minus never below 0, 3 set) and
-   * sets every size of that style and colour to packs times its pieces per
-   * pack. Only a colour with a pack entry changes; false when refused.
-   */
-  changeColorHandCount(colorId: IdValue, n: number | string, mode: number, spuId: IdValue): boolean {
-    const colorKey = idKey(colorId);
-    const next = nextPacks(this.colorHandnumberMap.get(colorKey), n, mode, spuId);
-    if (!next) {
-      return false;
-    }
-    this.colorHandnumberMap.set(colorKey, next.entry);
-    this.changeSpuColorHandNum(colorId, next.packs, spuId);
-    return true;
-  }
-
-  changeSpuColorHandNum(colorId: IdValue, packs: number | string, spuId: IdValue): void {
-    const colorKey = idKey(colorId);
-    const n = lineCount(packs);
-    for (const key of this.totals.skuKeysOf(idKey(spuId))) {
-      const line = this.selectSkuInfoMap.get(key);
-      if (line && idKey(line.colorId) === colorKey) {
-        line.salesNum = n * lineCount(line.handNumber);
-        this.lineChanged(line);
-      }
-    }
-    this.refreshTotals();
-    this.freshFlag = !this.freshFlag;
-  }
-
-  /** Brings the bill's sums up to date and returns the line sum. */
-  getSelectSkuTotal(): number {
-    return this.refreshTotals();
   }
 
   // ---- operation row, prices and discounts ----
@@ -1108,8 +954,13 @@ export class SalesOrderCart {
     );
   }
 
-  private newLine(fields: SkuInfo): SkuInfo {
+  protected override newLine(fields: SkuInfo): SkuInfo {
     return observableLine(fields);
+  }
+
+  protected override dropLine(key: string): void {
+    super.dropLine(key);
+    this.pricedSkuKeys.delete(key);
   }
 
   private registerLine(...[spuId, colorId, skuId, salesNum, price, handNumber, availableNum, discount]: SizeRegistration): void {
@@ -1154,64 +1005,14 @@ export class SalesOrderCart {
     }
   }
 
-  private putLine(line: SkuInfo): void {
-    const key = idKey(line.skuId);
-    this.skuInfoMap.set(key, line);
-    this.selectSkuInfoMap.set(key, line);
-    this.lineChanged(line);
-  }
-
-  private lineChanged(line: SkuInfo): void {
-    const spuKey = idKey(line.spuId);
-    this.totals.put(idKey(line.skuId), spuKey, line.salesNum, line.actualSalesPrice, line);
-    this.syncStyleStat(spuKey);
-  }
-
-  private dropLine(key: string): void {
-    const line = this.selectSkuInfoMap.get(key);
-    this.skuInfoMap.delete(key);
-    this.selectSkuInfoMap.delete(key);
-    this.pricedSkuKeys.delete(key);
-    this.totals.remove(key);
-    if (line) {
-      this.syncStyleStat(idKey(line.spuId));
-    }
-  }
-
-  private syncStyleStat(spuKey: string): void {
-    if (this.totals.lastSkuKey(spuKey) === undefined) {
-      this.styleCounts.delete(spuKey);
-      return;
-    }
-    const count = this.totals.styleCount(spuKey);
-    if (this.styleCounts.get(spuKey) !== count) {
-      this.styleCounts.set(spuKey, count);
-    }
-  }
-
-  /** The totals anew from every line, after the line maps were replaced. */
-  private rebuildTotals(): void {
-    this.totals.clear();
-    this.styleCounts.clear();
-    for (const line of this.selectSkuInfoMap.values()) {
-      this.totals.put(idKey(line.skuId), idKey(line.spuId), line.salesNum, line.actualSalesPrice, line);
-    }
-    for (const line of this.selectSkuInfoMap.values()) {
-      this.syncStyleStat(idKey(line.spuId));
-    }
-    this.refreshTotals();
-  }
-
   /** The bill's sums from the line sum: a percent discount follows the goods, an amount stays as typed. */
-  private refreshTotals(): number {
-    const lineSum = this.totals.lineSum;
+  protected override refreshTotals(): number {
+    const lineSum = super.refreshTotals();
     this.originaltotalMoney = lineSum;
     if (this.wholeDiscount !== '') {
       this.orderDiscountMoney = percentDiscountMoney(lineSum, this.wholeDiscount);
     }
     this.totalMoney = billTotal(lineSum, this.orderDiscountMoney, this.otherfeeMoney);
-    this.spuCount = this.totals.spuCount;
-    this.skuCount = this.totals.skuCount;
     return lineSum;
   }
 }

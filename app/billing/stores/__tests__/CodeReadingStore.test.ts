@@ -9,6 +9,7 @@ import type {B2bSpuDto} from '../../billingRecords';
 import {SEARCH_SPU_BY_IDS_PATH} from '../../services/billingServices';
 import {SCAN_CODE_PATH} from '../../services/scanServices';
 import {CodeReadingStore, GOODS_NOT_FOUND_MESSAGE, type ScanOutcome} from '../CodeReadingStore';
+import {ADD_COUNT, SET_COUNT, TAKE_OFF_COUNT} from '../../cartCounts';
 
 /** One style: colour 1 with three sizes of 1, 2 and 1 pieces a pack, colour 2 with one size. */
 function style(overrides: Partial<B2bSpuDto> = {}): B2bSpuDto {
@@ -234,16 +235,16 @@ describe('counting in the sheet', () => {
   }
 
   it.each([
-    ['plus steps by the pieces of a pack', 102, 2, 2, 1, 4],
-    ['minus never goes below 0', 102, 2, 3, 2, 0],
-    ['minus takes the step off', 102, 5, 3, 2, 2],
-    ['a typed count is set', 101, 0, '7', 3, 7],
-    ['a cleared field counts 0 and keeps the empty text', 101, 4, '', 3, ''],
+    ['plus steps by the pieces of a pack', 102, 2, 2, ADD_COUNT, 4],
+    ['minus never goes below 0', 102, 2, 3, TAKE_OFF_COUNT, 0],
+    ['minus takes the step off', 102, 5, 3, TAKE_OFF_COUNT, 2],
+    ['a typed count is set', 101, 0, '7', SET_COUNT, 7],
+    ['a cleared field counts 0 and keeps the empty text', 101, 4, '', SET_COUNT, ''],
   ])('%s', async (_, skuId, start, amount, mode, expected) => {
     const store = await sheetStore();
-    store.changeSkuCount(11, 1, skuId, start, 100, 100, 3);
+    store.changeSkuCount({spuId: 11, colorId: 1, skuId, count: start, mode: SET_COUNT, price: 100, discount: 100});
     const flag = store.freshFlag;
-    expect(store.changeSkuCount(11, 1, skuId, amount, 100, 100, mode)).toBe(true);
+    expect(store.changeSkuCount({spuId: 11, colorId: 1, skuId, count: amount, mode, price: 100, discount: 100})).toBe(true);
     expect(line(store, skuId)?.salesNum).toBe(expected);
     expect(store.skuCount).toBe(Number(expected));
     expect(store.freshFlag).toBe(!flag);
@@ -251,39 +252,39 @@ describe('counting in the sheet', () => {
 
   it.each(['-1', '1.5', 'abc', -2, 2.5])('refuses the count %p and keeps the line', async input => {
     const store = await sheetStore();
-    store.changeSkuCount(11, 1, 101, 4, 100, 100, 3);
-    expect(store.changeSkuCount(11, 1, 101, input, 100, 100, 3)).toBe(false);
+    store.changeSkuCount({spuId: 11, colorId: 1, skuId: 101, count: 4, mode: SET_COUNT, price: 100, discount: 100});
+    expect(store.changeSkuCount({spuId: 11, colorId: 1, skuId: 101, count: input, mode: SET_COUNT, price: 100, discount: 100})).toBe(false);
     expect([line(store, 101)?.salesNum, store.skuCount]).toEqual([4, 4]);
   });
 
   it('gives a size without a line one of its own, price and discount cut to two decimals', async () => {
     const store = new CodeReadingStore();
-    store.changeSkuCount(12, 5, 501, 2, 33.339, 66.678, 1);
+    store.changeSkuCount({spuId: 12, colorId: 5, skuId: 501, count: 2, mode: ADD_COUNT, price: 33.339, discount: 66.678});
     expect(line(store, 501)).toMatchObject({salesNum: 2, actualSalesPrice: '33.33', salesDiscount: '66.67'});
     expect(store.getSelectSkuTotal()).toBe(66.66);
   });
 
   it('sets each size of a colour to packs times its pieces per pack', async () => {
     const store = await sheetStore();
-    store.changeSkuCount(11, 1, 101, 9, 100, 100, 3);
-    expect(store.changeColorHandCount(1, 1, 1, 11)).toBe(true);
+    store.changeSkuCount({spuId: 11, colorId: 1, skuId: 101, count: 9, mode: SET_COUNT, price: 100, discount: 100});
+    expect(store.changeColorHandCount({colorId: 1, spuId: 11, count: 1, mode: ADD_COUNT})).toBe(true);
     expect([101, 102, 103].map(id => store.getSelectedSkuCount(id))).toEqual([1, 2, 1]);
     expect(store.getSelectedColorCount(11)).toBe(4);
-    store.changeColorHandCount(1, '3', 3, 11);
+    store.changeColorHandCount({colorId: 1, spuId: 11, count: '3', mode: SET_COUNT});
     expect([101, 102, 103].map(id => store.getSelectedSkuCount(id))).toEqual([3, 6, 3]);
     expect(store.getSelectedTotalMoney(11)).toBe('1200.00');
-    store.changeColorHandCount(1, 5, 2, 11);
+    store.changeColorHandCount({colorId: 1, spuId: 11, count: 5, mode: TAKE_OFF_COUNT});
     expect([store.getColorHandCount(1), store.skuCount]).toEqual([0, 0]);
-    expect(store.changeColorHandCount(1, 'x', 3, 11)).toBe(false);
-    expect(store.changeColorHandCount(9, 1, 1, 11)).toBe(false);
+    expect(store.changeColorHandCount({colorId: 1, spuId: 11, count: 'x', mode: SET_COUNT})).toBe(false);
+    expect(store.changeColorHandCount({colorId: 9, spuId: 11, count: 1, mode: ADD_COUNT})).toBe(false);
     expect(line(store, 201)?.salesNum).toBe(0);
   });
 
   it('sums amounts exactly and counts styles among all lines', () => {
     const store = new CodeReadingStore();
-    store.changeSkuCount(11, 1, 101, 3, 0.1, 100, 3);
-    store.changeSkuCount(11, 1, 102, 3, 0.2, 100, 3);
-    store.changeSkuCount(12, 5, 501, 0, 9, 100, 3);
+    store.changeSkuCount({spuId: 11, colorId: 1, skuId: 101, count: 3, mode: SET_COUNT, price: 0.1, discount: 100});
+    store.changeSkuCount({spuId: 11, colorId: 1, skuId: 102, count: 3, mode: SET_COUNT, price: 0.2, discount: 100});
+    store.changeSkuCount({spuId: 12, colorId: 5, skuId: 501, count: 0, mode: SET_COUNT, price: 9, discount: 100});
     expect(store.getSelectSkuTotal()).toBe(0.9);
     expect([store.skuCount, store.spuCount]).toEqual([6, 2]);
     expect(store.getSpuPrice(11)).toBe(0.2);
