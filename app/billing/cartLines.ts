@@ -225,6 +225,14 @@ export class CartLines implements StyleCardStore {
     }
   }
 
+  /** A colour gets its pack entry (no packs yet) with its first line; an entry already set stays. */
+  protected ensurePackEntry(colorId: IdValue, spuId: IdValue): void {
+    const colorKey = idKey(colorId);
+    if (!this.colorHandnumberMap.has(colorKey)) {
+      this.colorHandnumberMap.set(colorKey, {handNumber: '0', spuId});
+    }
+  }
+
   /** The line object a store keeps for these fields (the bill's lines are observable). */
   protected newLine(fields: SkuInfo): SkuInfo {
     return fields;

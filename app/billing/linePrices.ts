@@ -114,3 +114,8 @@ export function clickPriceInfo(spu: B2bSpuDto | null | undefined): ClickPriceInf
     wholesalePrice: {price: amountOf(spu?.wholesalePrice), selected: !hasHistory},
   };
 }
+
+/** A price field that holds nothing yet (a line's undiscounted price before a record gave one). */
+export function isEmptyPrice(v: unknown): boolean {
+  return v === undefined || v === null || v === '';
+}

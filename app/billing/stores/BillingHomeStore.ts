@@ -25,7 +25,8 @@ import type {OptionCode} from '../billOptions';
 import {readChangeOrder} from '../changeOrderRecord';
 import {removeStagingbill} from '../services/billingServices';
 import {PAID_RESULT} from '../services/paymentServices';
-import type {OrderDiscountMode, ScanResult} from './SalesOrderCart';
+import type {ScanResult} from './BillGoods';
+import type {OrderDiscountMode} from './BillPrices';
 import type {SalesOrderStore} from './SalesOrderStore';
 
 export const CHOOSE_GOODS_FIRST_MESSAGE = '请选择商品';

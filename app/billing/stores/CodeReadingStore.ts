@@ -20,7 +20,7 @@ import {
 } from '../billingRecords';
 import {CartLines} from '../cartLines';
 import {amountValue, lineCount} from '../cartTotals';
-import {basePrice, cutDecimals, discountPercent, historyPrice, registeredPrice} from '../linePrices';
+import {basePrice, cutDecimals, discountPercent, historyPrice, isEmptyPrice, registeredPrice} from '../linePrices';
 import {getSearchSpuByIds} from '../services/billingServices';
 import {scanCode} from '../services/scanServices';
 
@@ -287,7 +287,7 @@ export class CodeReadingStore extends CartLines {
       line.handNumber = packPieces;
       line.salesDiscount = salesDiscount;
       line.actualSalesPrice = actualSalesPrice;
-      if (line.originalPrice === null || line.originalPrice === undefined || line.originalPrice === '') {
+      if (isEmptyPrice(line.originalPrice)) {
         line.originalPrice = actualSalesPrice;
       }
       this.lineChanged(line);
@@ -304,10 +304,7 @@ export class CodeReadingStore extends CartLines {
         availableNum: stock,
       });
     }
-    const colorKey = idKey(colorId);
-    if (!this.colorHandnumberMap.has(colorKey)) {
-      this.colorHandnumberMap.set(colorKey, {handNumber: '0', spuId});
-    }
+    this.ensurePackEntry(colorId, spuId);
     this.getSelectSkuTotal();
   }
 

@@ -34,7 +34,8 @@ import {
   refundSkuCheck,
 } from '../services/billingServices';
 import {getPicList, getSpuStockPage} from '../../goods/services/goodsServices';
-import {SalesOrderCart, strongerReprice, type RepriceMode} from './SalesOrderCart';
+import {strongerReprice, type RepriceMode} from './BillGoods';
+import {SalesOrderCart} from './SalesOrderCart';
 import {sessionValues, type SessionKey} from './sessionValues';
 
 export const SEARCH_DELAY_MS = 1500;
