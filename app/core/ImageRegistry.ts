@@ -66,6 +66,7 @@ export const ImageRegistry = {
   },
   common: {
     back: require('../img/17fanhui.png'),
+    close: require('../img/close.png'),
     search: require('../img/search.png'),
     spinner: require('../img/loading_spinner.png'),
     spinnerBackground: require('../img/loading_spinner_bg.png'),
