@@ -1,0 +1,16 @@
+import type {ImageSourcePropType} from 'react-native';
+
+/** The pictures of the goods screens, drawn by scripts/draw-goods-images.py. */
+export const goodsImages = {
+  filter: require('../img/goods/filter.png'),
+  noGoods: require('../img/goods/no_goods.png'),
+  goodsHead: require('../img/goods/goods_head.png'),
+  arrowDown: require('../img/goods/arrow_down.png'),
+  arrowUp: require('../img/goods/arrow_up.png'),
+  arrowRight: require('../img/goods/arrow_right.png'),
+  selected: require('../img/goods/selected.png'),
+  selectedMinus: require('../img/goods/selected_minus.png'),
+  backLight: require('../img/goods/back_light.png'),
+  help: require('../img/goods/help.png'),
+  close: require('../img/goods/close.png'),
+} satisfies Record<string, ImageSourcePropType>;
