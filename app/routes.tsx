@@ -27,6 +27,7 @@ import {CustomerInfo} from './customers/screens/CustomerInfo';
 import {CustomerList} from './customers/screens/CustomerList';
 import {ExpressType} from './customers/screens/ExpressType';
 import {ShippingAddress} from './customers/screens/ShippingAddress';
+import {Goods} from './goods/screens/Goods';
 import {mainTabs} from './mainTabs';
 import {BluetoothBindPrinter} from './orders/printing/screens/BluetoothBindPrinter';
 import {OrderDetail} from './orders/screens/OrderDetail';
@@ -73,4 +74,5 @@ export const routes: RouteTable = {
   WarehouseList,
   GuadanList,
   PaymentMethods,
+  Goods,
 };

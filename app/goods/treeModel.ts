@@ -63,11 +63,7 @@ function arrayToObj(list: readonly TreeKey[] | null | undefined): Record<string,
 }
 
 /** Calls the operation for every node, depth first, a node before its children. */
-function traverseTree(
-  nodes: unknown,
-  operation: unknown,
-  parent: TreeNode | undefined = undefined,
-): void {
+function traverseTree(nodes: unknown, operation: unknown, parent: TreeNode | undefined = undefined): void {
   if (!Array.isArray(nodes)) {
     console.error('treeData必须为数组');
     return;
@@ -158,13 +154,18 @@ function allNodes(treeData: readonly TreeNode[]): TreeNode[] {
 }
 
 /** The expanded set a tree starts with. */
-export function startExpanded(treeData: readonly TreeNode[], start: TreeStart): Pick<TreeState, 'expanded' | 'expandedKeys'> {
+export function startExpanded(
+  treeData: readonly TreeNode[],
+  start: TreeStart,
+): Pick<TreeState, 'expanded' | 'expandedKeys'> {
   const given = start.expandedKeys ?? start.defaultExpandedKeys;
   let keys: TreeKey[];
   if (given) {
     keys = [...given];
   } else if (start.defaultExpandAll) {
-    keys = allNodes(treeData).filter(hasChildren).map(n => n.id);
+    keys = allNodes(treeData)
+      .filter(hasChildren)
+      .map(n => n.id);
   } else if (start.defaultExpandRoot && treeData.length === 1) {
     keys = [treeData[0].id];
   } else {

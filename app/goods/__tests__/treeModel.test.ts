@@ -57,59 +57,106 @@ function run(steps: Step[], start: TreeStart = {}, mode: TreeMode = CASCADE) {
 
 describe('checkable tree in cascade mode', () => {
   it.each<[string, Step[], string[], Record<string, number>]>([
-    ['a collapsed parent checked lists itself alone', [['press', 'p']], ['p'], {p: CHECKED, a: UNCHECKED, root: HALF_CHECKED}],
+    [
+      'a collapsed parent checked lists itself alone',
+      [['press', 'p']],
+      ['p'],
+      {p: CHECKED, a: UNCHECKED, root: HALF_CHECKED},
+    ],
     [
       'expanding a checked parent checks and lists its children',
-      [['press', 'p'], ['toggle', 'p']],
+      [
+        ['press', 'p'],
+        ['toggle', 'p'],
+      ],
       ['p', 'a', 'b', 'c'],
       {a: CHECKED, c: CHECKED},
     ],
     [
       'collapsing it again takes the children out and keeps the parent',
-      [['press', 'p'], ['toggle', 'p'], ['toggle', 'p']],
+      [
+        ['press', 'p'],
+        ['toggle', 'p'],
+        ['toggle', 'p'],
+      ],
       ['p'],
       {p: CHECKED, a: UNCHECKED},
     ],
     [
       'two of three children make the parent half-checked',
-      [['toggle', 'p'], ['press', 'a'], ['press', 'b']],
+      [
+        ['toggle', 'p'],
+        ['press', 'a'],
+        ['press', 'b'],
+      ],
       ['a', 'b'],
       {p: HALF_CHECKED, root: HALF_CHECKED},
     ],
     [
       'the third child checks the parent, listed before the pressed child',
-      [['toggle', 'p'], ['press', 'a'], ['press', 'b'], ['press', 'c']],
+      [
+        ['toggle', 'p'],
+        ['press', 'a'],
+        ['press', 'b'],
+        ['press', 'c'],
+      ],
       ['a', 'b', 'p', 'c'],
       {p: CHECKED},
     ],
     [
       'unchecking one child of a checked parent takes the parent out',
-      [['toggle', 'p'], ['press', 'p'], ['press', 'b']],
+      [
+        ['toggle', 'p'],
+        ['press', 'p'],
+        ['press', 'b'],
+      ],
       ['a', 'c'],
       {p: HALF_CHECKED, b: UNCHECKED},
     ],
     [
       'a half-checked node pressed checks itself and its shown descendants',
-      [['toggle', 'p'], ['press', 'a'], ['press', 'p']],
+      [
+        ['toggle', 'p'],
+        ['press', 'a'],
+        ['press', 'p'],
+      ],
       ['a', 'b', 'c', 'p'],
       {p: CHECKED},
     ],
     [
       'a disabled child is skipped when its parent is pressed',
-      [['toggle', 'q'], ['press', 'q']],
+      [
+        ['toggle', 'q'],
+        ['press', 'q'],
+      ],
       ['e', 'q'],
       {d: UNCHECKED, e: CHECKED, q: CHECKED},
     ],
     [
       'a disabled unchecked child keeps the upward rule from checking its parent',
-      [['toggle', 'q'], ['press', 'e']],
+      [
+        ['toggle', 'q'],
+        ['press', 'e'],
+      ],
       ['e'],
       {q: HALF_CHECKED, root: HALF_CHECKED},
     ],
-    ['a disabled node ignores presses', [['toggle', 'q'], ['press', 'd']], [], {d: UNCHECKED, q: UNCHECKED}],
+    [
+      'a disabled node ignores presses',
+      [
+        ['toggle', 'q'],
+        ['press', 'd'],
+      ],
+      [],
+      {d: UNCHECKED, q: UNCHECKED},
+    ],
     [
       'checking the root lists its shown descendants depth first, then the root',
-      [['toggle', 'root'], ['toggle', 'p'], ['press', 'root']],
+      [
+        ['toggle', 'root'],
+        ['toggle', 'p'],
+        ['press', 'root'],
+      ],
       ['p', 'a', 'b', 'c', 'q', 'root'],
       {root: CHECKED, q: CHECKED, e: UNCHECKED},
     ],
@@ -122,7 +169,12 @@ describe('checkable tree in cascade mode', () => {
   });
 
   it('lists every node once, and reports whether the pressed node became checked', () => {
-    const result = run([['toggle', 'p'], ['press', 'a'], ['press', 'p'], ['press', 'p']]);
+    const result = run([
+      ['toggle', 'p'],
+      ['press', 'a'],
+      ['press', 'p'],
+      ['press', 'p'],
+    ]);
     expect(result.keys).toEqual([]);
     expect(result.reports).toEqual([true, true, false]);
   });
@@ -145,7 +197,17 @@ describe('checkable tree in the other modes', () => {
     ['several, each toggled alone', {multiple: true}, ['a', 'e']],
     ['strict checking touches the node alone', {checkable: true, checkStrictly: true, multiple: true}, ['a', 'e']],
   ])('%s', (_name, mode, keys) => {
-    const result = run([['toggle', 'root'], ['toggle', 'p'], ['toggle', 'q'], ['press', 'a'], ['press', 'e']], {}, mode);
+    const result = run(
+      [
+        ['toggle', 'root'],
+        ['toggle', 'p'],
+        ['toggle', 'q'],
+        ['press', 'a'],
+        ['press', 'e'],
+      ],
+      {},
+      mode,
+    );
     expect(result.keys).toEqual(keys);
     expect(result.stateOf('p')).toBe(UNCHECKED);
   });

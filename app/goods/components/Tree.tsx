@@ -112,7 +112,8 @@ export function Tree(props: TreeProps): React.JSX.Element {
       const open = !!state.expanded[id];
       const name = nameText(node);
       const hasChildren = Array.isArray(node.children) && node.children.length > 0;
-      const mark = check === CHECKED ? goodsImages.selected : cascade && check === HALF_CHECKED ? goodsImages.selectedMinus : null;
+      const mark =
+        check === CHECKED ? goodsImages.selected : cascade && check === HALF_CHECKED ? goodsImages.selectedMinus : null;
       return (
         <View key={id}>
           <View style={[styles.row, custom?.row]}>
@@ -120,7 +121,10 @@ export function Tree(props: TreeProps): React.JSX.Element {
               <TouchableOpacity
                 accessibilityRole="checkbox"
                 accessibilityLabel={`选择${name}`}
-                accessibilityState={{checked: check === CHECKED ? true : check === HALF_CHECKED && cascade ? 'mixed' : false, disabled: !!node.disabled}}
+                accessibilityState={{
+                  checked: check === CHECKED ? true : check === HALF_CHECKED && cascade ? 'mixed' : false,
+                  disabled: !!node.disabled,
+                }}
                 style={[styles.circle, custom?.circle]}
                 onPress={() => press(node)}>
                 {mark ? <Image source={mark} style={styles.mark} /> : null}

@@ -81,7 +81,10 @@ export interface GoodsStockQuery {
   customCatCodes?: string;
 }
 
-export async function getGoodsStockPage(query: GoodsStockQuery, loadingMode: LoadingMode = -1): Promise<GoodsStockPage> {
+export async function getGoodsStockPage(
+  query: GoodsStockQuery,
+  loadingMode: LoadingMode = -1,
+): Promise<GoodsStockPage> {
   return readGoodsStockPage(await httpFetch(SPU_STOCK_PAGE_PATH, 'POST', {...query}, loadingMode));
 }
 

@@ -17,7 +17,12 @@ export const CATEGORY_TYPE = 1;
 export const YEAR_TYPE = 3;
 export const SEASON_TYPE = 4;
 export const SERIES_TYPE = 6;
-export type FilterDataType = typeof BRAND_TYPE | typeof CATEGORY_TYPE | typeof YEAR_TYPE | typeof SEASON_TYPE | typeof SERIES_TYPE;
+export type FilterDataType =
+  | typeof BRAND_TYPE
+  | typeof CATEGORY_TYPE
+  | typeof YEAR_TYPE
+  | typeof SEASON_TYPE
+  | typeof SERIES_TYPE;
 
 export const GROUP_TITLES: Record<FilterDataType, string> = {
   [BRAND_TYPE]: '品牌',
@@ -147,7 +152,7 @@ export class GoodsCatStore {
     if (!list.length) {
       return;
     }
-    const data = list.map(item => ({...item, dataType, ischecked: false}) as FilterItem);
+    const data = list.map(item => ({...item, dataType, ischecked: false} as FilterItem));
     this.resultData = [...this.resultData, {key: GROUP_TITLES[dataType], data, isExpansion: false, dataType}];
   }
 

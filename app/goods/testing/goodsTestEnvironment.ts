@@ -5,7 +5,13 @@ import {clearDeviceStorage} from '../../core/testing/deviceStorage';
 import {installFakeBackOffice, type FakeBackOffice, type FakeHandler} from '../../core/testing/fakeBackOffice';
 import {setAlertHandler} from '../../core/toast';
 
-export const GOODS_SESSION = {entId: 'demo', brandId: 'demo', storageId: '501', storgeName: '杭州旗舰店', opChannelId: '601'};
+export const GOODS_SESSION = {
+  entId: 'demo',
+  brandId: 'demo',
+  storageId: '501',
+  storgeName: '杭州旗舰店',
+  opChannelId: '601',
+};
 
 export interface GoodsTestEnvironment {
   toasts: string[];

@@ -20,7 +20,10 @@ function client() {
 }
 
 const page = (call: ReturnType<typeof client>, params: Record<string, string>) =>
-  call('b2b/spu/get_spu_stock_page.do', {storeStock: '1', ...params}) as {results: Row[]; pagination: {totalPage: number}};
+  call('b2b/spu/get_spu_stock_page.do', {storeStock: '1', ...params}) as {
+    results: Row[];
+    pagination: {totalPage: number};
+  };
 const codes = (answer: {results: Row[]}) => answer.results.map(r => r.spuCode).sort();
 
 describe('demo goods pages', () => {
@@ -94,7 +97,9 @@ describe('demo goods references', () => {
     const call = client();
     const ids = call('corp/components/get_storage_ids.do', {types: '1,2,3,4'}) as string[];
     expect(ids).toEqual(['501', '502', '503', '901', '902']);
-    const answer = call('corp/components/get_storage_page.do', {types: '1,2,3,4', storageIds: '502,901'}) as {results: Answer[]};
+    const answer = call('corp/components/get_storage_page.do', {types: '1,2,3,4', storageIds: '502,901'}) as {
+      results: Answer[];
+    };
     expect(answer.results.map(r => r.atom)).toEqual([
       {storageId: '502', name: '上海门店', type: 1},
       {storageId: '901', name: '杭州总仓', type: 3},

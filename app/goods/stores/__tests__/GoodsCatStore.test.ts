@@ -22,7 +22,10 @@ const tree = {
   ],
 };
 const routes = () => ({
-  [CHILDREF_LIST_PATH]: () => [{childBrandId: 'b1', childBrandCname: '主品牌'}, {childBrandId: 'b2', childBrandCname: '副品牌'}],
+  [CHILDREF_LIST_PATH]: () => [
+    {childBrandId: 'b1', childBrandCname: '主品牌'},
+    {childBrandId: 'b2', childBrandCname: '副品牌'},
+  ],
   [CUSTOM_CAT_TREE_PATH]: () => tree,
   [YEAR_PROP_VALUE_LIST_PATH]: () => ['2019', '2018', '2017'].map(value),
   [SEASON_PROP_VALUE_LIST_PATH]: () => ['SP', 'SU'].map(value),
@@ -110,7 +113,11 @@ describe('GoodsCatStore checks', () => {
     store.setMarketDate('2020-05-01', 0);
     store.showDetailArea(YEAR_TYPE);
     store.clearSingleData();
-    expect([store.getSelectedCount(BRAND_TYPE), store.getSelectedCount(YEAR_TYPE), store.getSelectedCount(SEASON_TYPE)]).toEqual([1, 0, 1]);
+    expect([
+      store.getSelectedCount(BRAND_TYPE),
+      store.getSelectedCount(YEAR_TYPE),
+      store.getSelectedCount(SEASON_TYPE),
+    ]).toEqual([1, 0, 1]);
     expect(store.resultData[2].data.some(d => d.ischecked)).toBe(false);
     store.clearAllCheckedData();
     expect(store.resultData.flatMap(g => g.data).some(d => d.ischecked)).toBe(false);
@@ -130,8 +137,22 @@ describe('GoodsCatStore checks', () => {
   });
 
   it.each([
-    ['an end before the start', [['2020-05-01', 0], ['2020-03-01', 1]], ['2020-03-01', '2020-05-01']],
-    ['a start after the end', [['2020-05-01', 1], ['2020-06-01', 0]], ['2020-05-01', '2020-06-01']],
+    [
+      'an end before the start',
+      [
+        ['2020-05-01', 0],
+        ['2020-03-01', 1],
+      ],
+      ['2020-03-01', '2020-05-01'],
+    ],
+    [
+      'a start after the end',
+      [
+        ['2020-05-01', 1],
+        ['2020-06-01', 0],
+      ],
+      ['2020-05-01', '2020-06-01'],
+    ],
     ['a start alone', [['2020-05-01', 0]], ['2020-05-01', '']],
     ['an end alone', [['2020-05-01', 1]], ['', '2020-05-01']],
   ] as DateCase[])('keeps the market dates in order for %s', (_name, picks, range) => {

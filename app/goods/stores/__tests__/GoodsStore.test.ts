@@ -12,7 +12,11 @@ const pages = (totalPage: number) => (req: FakeRequest) => ({
   results: [row(`${req.params.keyword ?? ''}p${req.params.currentPage}`)],
   pagination: {totalPage},
 });
-const node = (id: string, catLevel: number): CategoryNode => ({id, name: id, sourceObj: {catLevel, catId: id, catCode: `code-${id}`}});
+const node = (id: string, catLevel: number): CategoryNode => ({
+  id,
+  name: id,
+  sourceObj: {catLevel, catId: id, catCode: `code-${id}`},
+});
 
 describe('GoodsStore paging', () => {
   it('asks for the pages the last answer names and no further; a refresh starts again at page 1', async () => {
@@ -87,7 +91,11 @@ describe('GoodsStore query', () => {
 
   it.each([
     ['big categories only', [node('a', 1), node('b', 1)], {catIds: 'a,b', customCatCodes: ''}],
-    ['a middle and a small one beside a big one', [node('a', 1), node('m', 2), node('s', 3)], {customCatCodes: 'code-m,code-s', catIds: []}],
+    [
+      'a middle and a small one beside a big one',
+      [node('a', 1), node('m', 2), node('s', 3)],
+      {customCatCodes: 'code-m,code-s', catIds: []},
+    ],
     ['none', [], {catIds: '', customCatCodes: ''}],
   ])('sends the categories of %s by level', (_name, nodes, expected) => {
     expect(categoryParams(nodes)).toEqual(expected);
@@ -126,7 +134,8 @@ describe('GoodsStore newest query', () => {
     const office = env.backOffice({[SPU_STOCK_PAGE_PATH]: pages(3)});
     const store = new GoodsStore();
     await store.queryList(true);
-    office.routes[SPU_STOCK_PAGE_PATH] = req => (req.params.currentPage === '2' && !req.params.keyword ? held.promise : pages(3)(req));
+    office.routes[SPU_STOCK_PAGE_PATH] = req =>
+      req.params.currentPage === '2' && !req.params.keyword ? held.promise : pages(3)(req);
     const nextPage = store.queryList(false);
     await settle();
     await store.setKeyword('n');
