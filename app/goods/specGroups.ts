@@ -1,0 +1,227 @@
+/**
+ * The specs of a category and their value groups, as the goods form picks
+ * them, and the combination of the picked values into the SKU list of a
+ * style. Pure: the creation store keeps the lists and calls these.
+ */
+
+/** 1 marks a row spec (colours); any other value a column spec (sizes). */
+export const ROW_SPEC = 1;
+/** The column kind the spec-value picker keeps within one group. */
+export const COLUMN_SPEC = 2;
+
+/** A spec of a category (`specList` entry). */
+export interface SpecRecord {
+  specId: string;
+  specAliasName: string;
+  rowsColumnType: number;
+  /** Orders the row specs; identifies a spec within its kind. */
+  sort: number;
+  [member: string]: unknown;
+}
+
+/** A value of a spec, with the app's own selection flag. */
+export interface SpecValue {
+  specId: string;
+  specValId: string;
+  specValCode: string;
+  specValName: string;
+  isSelected: boolean;
+  [member: string]: unknown;
+}
+
+/** The group record as the service keeps it; its other members travel unchanged. */
+export interface SpecGroupAtom {
+  groupId: string;
+  name: string;
+  [member: string]: unknown;
+}
+
+export interface SpecGroup {
+  atom: SpecGroupAtom;
+  specValList: SpecValue[];
+}
+
+/** A value selected on a stored style. */
+export interface SelectedSpecVal {
+  groupId: string;
+  specValId: string;
+  specValName: string;
+}
+
+/** The groups kept per spec, under the spec's `sort`, in the order the specs were first kept. */
+export type SpecGroupsMap = Map<number, SpecGroup[]>;
+
+/** SKU record of a new combination. */
+export interface CombinedSku {
+  specValIds: string[];
+  merchantCode: string;
+  standardCode: string;
+}
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function text(v: unknown): string {
+  return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+function list(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/** The specs of a category record; entries without an id are dropped. */
+export function readSpecList(v: unknown): SpecRecord[] {
+  return list(v)
+    .filter(isRecord)
+    .map(spec => ({
+      ...spec,
+      specId: text(spec.specId),
+      specAliasName: text(spec.specAliasName),
+      rowsColumnType: Number(spec.rowsColumnType),
+      sort: Number(spec.sort) || 0,
+    }))
+    .filter(spec => spec.specId !== '');
+}
+
+export function readSpecValue(v: unknown): SpecValue | null {
+  if (!isRecord(v) || text(v.specValId) === '') {
+    return null;
+  }
+  return {
+    ...v,
+    specId: text(v.specId),
+    specValId: text(v.specValId),
+    specValCode: text(v.specValCode),
+    specValName: text(v.specValName),
+    isSelected: false,
+  };
+}
+
+export function readGroupAtom(v: unknown): SpecGroupAtom | null {
+  if (!isRecord(v) || text(v.groupId) === '') {
+    return null;
+  }
+  return {...v, groupId: text(v.groupId), name: text(v.name)};
+}
+
+/** The selected values of a stored style, by spec id. */
+export function readSelectedSpecValMap(v: unknown): Map<string, SelectedSpecVal[]> {
+  const map = new Map<string, SelectedSpecVal[]>();
+  if (!isRecord(v)) {
+    return map;
+  }
+  for (const [specId, entries] of Object.entries(v)) {
+    map.set(
+      specId,
+      list(entries)
+        .filter(isRecord)
+        .map(e => ({groupId: text(e.groupId), specValId: text(e.specValId), specValName: text(e.specValName)})),
+    );
+  }
+  return map;
+}
+
+/**
+ * The groups of a spec as the service sends them, each value a fresh copy.
+ * With `selected` (an edited style's choices) a value starts selected when its
+ * group and id were chosen on the style; otherwise none is.
+ */
+export function readSpecGroups(answer: unknown, selected?: ReadonlyMap<string, readonly SelectedSpecVal[]>): SpecGroup[] {
+  const groups: SpecGroup[] = [];
+  for (const entry of list(answer)) {
+    const atom = isRecord(entry) ? readGroupAtom(entry.atom) : null;
+    if (!atom || !isRecord(entry)) {
+      continue;
+    }
+    const specValList: SpecValue[] = [];
+    for (const raw of list(entry.specValList)) {
+      const value = readSpecValue(raw);
+      if (!value) {
+        continue;
+      }
+      const chosen = selected?.get(value.specId) ?? [];
+      value.isSelected = chosen.some(c => c.groupId === atom.groupId && c.specValId === value.specValId);
+      specValList.push(value);
+    }
+    groups.push({atom, specValList});
+  }
+  return groups;
+}
+
+/** Every selected value, group by group, value by value. */
+export function getSelectedSpecVal(groups: readonly SpecGroup[]): SpecValue[] {
+  return groups.flatMap(group => (group.specValList ?? []).filter(value => value.isSelected));
+}
+
+/** The form row's text of a spec: the selected names joined by ",", empty when none. */
+export function specPlaceholderText(groups: readonly SpecGroup[]): string {
+  return getSelectedSpecVal(groups)
+    .map(value => value.specValName)
+    .join(',');
+}
+
+/** Every pick of one element per list, folded from the first list; one empty list empties the result. */
+export function combineLists<T>(lists: readonly (readonly T[])[]): T[][] {
+  if (!lists.length) {
+    return [];
+  }
+  let combos: T[][] = lists[0].map(item => [item]);
+  for (const next of lists.slice(1)) {
+    combos = combos.flatMap(combo => next.map(item => [...combo, item]));
+  }
+  return combos;
+}
+
+/** The combinations of texts, each joined by ","; a single list comes back as it is. */
+export function recursiveCombinationArray(lists: readonly (readonly string[])[]): string[] {
+  if (lists.length === 1) {
+    return [...lists[0]];
+  }
+  return combineLists(lists).map(combo => combo.join(','));
+}
+
+/**
+ * The SKU list of the picked values: row specs in rising `sort` combined (ids
+ * and codes in step), times the values of the column spec kept last. The code
+ * is the article number followed by the row codes and the column code, as
+ * they are. Combining on lists rather than joined texts keeps a code that
+ * holds a comma whole.
+ */
+export function configSpecValIds(rowDatasMap: SpecGroupsMap, columnDatasMap: SpecGroupsMap, merchantCode: string): CombinedSku[] {
+  const rowSorts = [...rowDatasMap.keys()].sort((a, b) => a - b);
+  const rowValues = rowSorts.map(sort => getSelectedSpecVal(rowDatasMap.get(sort) ?? []));
+  const rows = rowValues.length ? combineLists(rowValues) : [];
+  const lastColumn = [...columnDatasMap.values()].pop() ?? [];
+  const columns = getSelectedSpecVal(lastColumn);
+  const skus: CombinedSku[] = [];
+  for (const row of rows) {
+    for (const column of columns) {
+      const code = merchantCode + row.map(v => v.specValCode).join('') + column.specValCode;
+      skus.push({specValIds: [...row.map(v => v.specValId), column.specValId], merchantCode: code, standardCode: code});
+    }
+  }
+  return skus;
+}
+
+/**
+ * One tap on a value chip of the spec-value picker. A column spec keeps its
+ * selection within one group: the first tap clears every other group, a tap in
+ * another group than the last clears that one. Answers the group position to
+ * remember for the next tap.
+ */
+export function toggleSpecValue(groups: readonly SpecGroup[], position: number, value: SpecValue, rowsColumnType: number, preIndex: number): number {
+  if (rowsColumnType === COLUMN_SPEC) {
+    if (preIndex === -1) {
+      groups.forEach((group, i) => {
+        if (i !== position) {
+          group.specValList.forEach(v => (v.isSelected = false));
+        }
+      });
+    } else if (preIndex !== position) {
+      groups[preIndex]?.specValList.forEach(v => (v.isSelected = false));
+    }
+  }
+  value.isSelected = !value.isSelected;
+  return position;
+}
