@@ -4,6 +4,7 @@ import {billingOptionServices} from './services/billingOptions.ts';
 import {billingServices} from './services/billing.ts';
 import {customerServices} from './services/customers.ts';
 import {goodsServices} from './services/goods.ts';
+import {goodsCreationServices} from './services/goodsCreation.ts';
 import {orderPageServices} from './services/orderPages.ts';
 import {orderServices} from './services/orders.ts';
 import {paymentServices} from './services/payment.ts';
@@ -30,4 +31,5 @@ export const serviceTables: ServiceTable[] = [
   warehouseServices,
   orderPageServices,
   orderServices,
+  goodsCreationServices,
 ];

@@ -30,7 +30,7 @@ export function amountText(v: unknown): string {
   return isRecord(v) ? textOf(v.amount) : '';
 }
 
-export interface BrandRecord {
+export interface BrandChoice {
   childBrandId: string;
   childBrandCname: string;
   /** Non-empty when the brand numbers its goods by a rule of the service. */
@@ -39,7 +39,7 @@ export interface BrandRecord {
 }
 
 /** A year or season value. */
-export interface PropValueRecord {
+export interface PropChoice {
   basePropValueCode: string;
   basePropValueName: string;
   [member: string]: unknown;
@@ -52,10 +52,10 @@ export interface CategoryRecord {
   [member: string]: unknown;
 }
 
-export interface CategoryNode {
+export interface CategoryChoice {
   id: string;
   name: string;
-  children: CategoryNode[];
+  children: CategoryChoice[];
   sourceObj: CategoryRecord | null;
 }
 
@@ -69,13 +69,13 @@ export interface PhotoRecord {
   [member: string]: unknown;
 }
 
-export function readBrands(v: unknown): BrandRecord[] {
+export function readBrandChoices(v: unknown): BrandChoice[] {
   return listOf(v)
     .filter(isRecord)
     .map(b => ({...b, childBrandId: textOf(b.childBrandId), childBrandCname: textOf(b.childBrandCname), spuCodeRuleId: textOf(b.spuCodeRuleId)}));
 }
 
-export function readPropValues(v: unknown): PropValueRecord[] {
+export function readPropChoices(v: unknown): PropChoice[] {
   return listOf(v)
     .filter(isRecord)
     .map(p => ({...p, basePropValueCode: textOf(p.basePropValueCode), basePropValueName: textOf(p.basePropValueName)}));
@@ -88,20 +88,20 @@ export function readCategoryRecord(v: unknown): CategoryRecord | null {
   return {...v, catId: textOf(v.catId), specList: readSpecList(v.specList)};
 }
 
-export function readCategoryNodes(v: unknown): CategoryNode[] {
+export function readCategoryChoices(v: unknown): CategoryChoice[] {
   return listOf(v)
     .filter(isRecord)
     .map(node => ({
       id: textOf(node.id),
       name: textOf(node.name),
-      children: readCategoryNodes(node.children),
+      children: readCategoryChoices(node.children),
       sourceObj: readCategoryRecord(node.sourceObj),
     }));
 }
 
 /** Level 1 of the category tree: the children of the answer's root. */
-export function readCategoryTree(v: unknown): CategoryNode[] {
-  return isRecord(v) ? readCategoryNodes(v.children) : [];
+export function readCategoryLevel1(v: unknown): CategoryChoice[] {
+  return isRecord(v) ? readCategoryChoices(v.children) : [];
 }
 
 /** The photo of a picture record (`imgUrl`, `imgId`), when it has an id. */
@@ -117,14 +117,14 @@ export function readPhoto(v: unknown): PhotoRecord | null {
 }
 
 /** What the edit form takes of the style's detail. */
-export interface SpuDetailForEdit {
+export interface EditDetail {
   photos: PhotoRecord[];
   wholesalePrice: string;
   /** The first size's pieces per pack; null when the style lists no size. */
   handNum: string | null;
 }
 
-export function readSpuDetail(v: unknown): SpuDetailForEdit {
+export function readEditDetail(v: unknown): EditDetail {
   const detail = isRecord(v) ? v : {};
   const photos = listOf(detail.mainPicList)
     .filter(isRecord)

@@ -165,7 +165,7 @@ export function solidPicture([r, g, b]: [number, number, number], band = 0): str
   return `data:image/png;base64,${png.toString('base64')}`;
 }
 
-interface StyleSeed {
+export interface StyleSeed {
   spuId: string;
   spuCode: string;
   spuName: string;
@@ -181,7 +181,7 @@ interface StyleSeed {
   attributes: DemoStyleAttributes;
 }
 
-function makeStyle(seed: StyleSeed): DemoStyle {
+export function makeStyle(seed: StyleSeed): DemoStyle {
   const skus: DemoSku[] = [];
   for (const color of seed.colors) {
     seed.sizes.forEach((size, i) => {

@@ -81,7 +81,8 @@ export function generalSettings(state: DevState, brandId: string): GeneralSettin
       hasOnDelivery: true,
       hasRefundAutoStock: true,
       owingSwitch: 1,
-      defaultWholesaleDiscount: 80,
+      // In tenths: new goods are priced at 80 % of their tag price.
+      defaultWholesaleDiscount: 8,
       defaultHandNum: 1,
     };
     group.generalSettings.set(brandId, settings);

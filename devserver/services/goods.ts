@@ -10,6 +10,7 @@ import {
   type DemoPropValue,
   type DemoStyle,
 } from '../seed/goods.ts';
+import {seedSpecList, type DemoSpec} from '../seed/specs.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../types.ts';
 import {billingGroup} from './billing.ts';
 
@@ -24,7 +25,7 @@ interface CategoryNode {
   id: string;
   name: string;
   children: CategoryNode[];
-  sourceObj: {catId: string; catCode: string; catName: string; catLevel: number};
+  sourceObj: {catId: string; catCode: string; catName: string; catLevel: number; specList?: DemoSpec[]};
 }
 
 function node(c: DemoCategory): CategoryNode {
@@ -32,7 +33,14 @@ function node(c: DemoCategory): CategoryNode {
     id: c.catId,
     name: c.catName,
     children: c.children.map(node),
-    sourceObj: {catId: c.catId, catCode: c.catCode, catName: c.catName, catLevel: c.catLevel},
+    sourceObj: {
+      catId: c.catId,
+      catCode: c.catCode,
+      catName: c.catName,
+      catLevel: c.catLevel,
+      // The goods form picks colours and sizes below the catalogues.
+      ...(c.catLevel > 0 ? {specList: seedSpecList()} : {}),
+    },
   };
 }
 

@@ -10,31 +10,31 @@ import {
   emptyEditOnlyTexts,
   isRecord,
   readBaseData,
-  readBrands,
-  readCategoryTree,
-  readPropValues,
-  readSpuDetail,
+  readBrandChoices,
+  readCategoryLevel1,
+  readPropChoices,
+  readEditDetail,
   readSpuHandIds,
   readTotalResult,
   textOf,
   wholesalePriceToSend,
-  type BrandRecord,
-  type CategoryNode,
+  type BrandChoice,
+  type CategoryChoice,
   type CategoryRecord,
   type EditOnlyTexts,
   type LoadedSku,
   type PhotoRecord,
-  type PropValueRecord,
+  type PropChoice,
 } from '../goodsCreationRecords';
 import {planPictures} from '../goodsPictures';
 import {brandSpuTemplate, buildBaseData, type BrandSpuRecord} from '../goodsSaveRecord';
 import {
-  getSpuDetailById,
-  getChildrefList,
+  getChildBrandList,
   getCustomCatTree,
   getSeasonPropValueList,
+  getSpuDetailById,
   getYearPropValueList,
-} from '../services/goodsReferenceServices';
+} from '../services/goodsServices';
 import {
   addSpecgroup,
   addSpecval,
@@ -172,10 +172,10 @@ export class AddGoodsStore {
   isEditCostPrice = true;
 
   // ---- reference lists ----
-  brands: BrandRecord[] = [];
-  years: PropValueRecord[] = [];
-  seasons: PropValueRecord[] = [];
-  firstChildrens: CategoryNode[] = [];
+  brands: BrandChoice[] = [];
+  years: PropChoice[] = [];
+  seasons: PropChoice[] = [];
+  firstChildrens: CategoryChoice[] = [];
   loadBrandChildTaskEnd = false;
   loadKindsTaskEnd = false;
   loadYearTaskEnd = false;
@@ -333,18 +333,18 @@ export class AddGoodsStore {
     this.selectedPhotos = photos;
   }
 
-  setBrand(brand: BrandRecord): void {
+  setBrand(brand: BrandChoice): void {
     this.childBrandId = brand.childBrandId;
     this.brandValue = brand.childBrandCname;
     this.spuCodeRuleEnable = brand.spuCodeRuleId !== '';
   }
 
-  setYear(value: PropValueRecord): void {
+  setYear(value: PropChoice): void {
     this.yearCode = value.basePropValueCode;
     this.yearValue = value.basePropValueName;
   }
 
-  setSeason(value: PropValueRecord): void {
+  setSeason(value: PropChoice): void {
     this.seasonCode = value.basePropValueCode;
     this.seasonValue = value.basePropValueName;
   }
@@ -411,7 +411,7 @@ export class AddGoodsStore {
     });
     const {opChannelId, storageId} = await session(['opChannelId', 'storageId']);
     try {
-      this.applyDetail(readSpuDetail(await getSpuDetailById(spuId, opChannelId, storageId)));
+      this.applyDetail(readEditDetail(await getSpuDetailById(spuId, opChannelId, storageId)));
     } catch (e) {
       this.failEditLoad(e);
       return;
@@ -419,7 +419,7 @@ export class AddGoodsStore {
     await this.spuGetBaseData(spuId);
   }
 
-  private applyDetail(detail: ReturnType<typeof readSpuDetail>): void {
+  private applyDetail(detail: ReturnType<typeof readEditDetail>): void {
     this.selectedPhotos = detail.photos;
     this.wholesalePrice = detail.wholesalePrice;
     if (detail.handNum !== null) {
@@ -499,8 +499,8 @@ export class AddGoodsStore {
 
   loadBrandChildData(): Promise<void> {
     return this.referenceLoad(
-      () => getChildrefList(this.brandId),
-      readBrands,
+      () => getChildBrandList(this.brandId),
+      readBrandChoices,
       list => {
         this.brands = list;
         if (this.isModifyModal && this.brandValue) {
@@ -517,7 +517,7 @@ export class AddGoodsStore {
   loadYearData(): Promise<void> {
     return this.referenceLoad(
       getYearPropValueList,
-      readPropValues,
+      readPropChoices,
       list => {
         this.years = list;
         const year = this.yearCode ? list.find(y => y.basePropValueCode === this.yearCode) : undefined;
@@ -532,7 +532,7 @@ export class AddGoodsStore {
   loadSeasonData(): Promise<void> {
     return this.referenceLoad(
       () => getSeasonPropValueList(this.brandId),
-      readPropValues,
+      readPropChoices,
       list => {
         this.seasons = list;
         const season = this.isModifyModal && this.seasonCode ? list.find(s => s.basePropValueCode === this.seasonCode) : undefined;
@@ -547,7 +547,7 @@ export class AddGoodsStore {
   loadKindsData(): Promise<void> {
     return this.referenceLoad(
       () => getCustomCatTree(this.brandId),
-      readCategoryTree,
+      readCategoryLevel1,
       tree => {
         this.firstChildrens = tree;
         if (this.isModifyModal && this.catNameId) {
@@ -559,7 +559,7 @@ export class AddGoodsStore {
   }
 
   /** The tree positions of the edited style's category ids, level by level, as far as they match. */
-  private placeCategory(tree: CategoryNode[]): void {
+  private placeCategory(tree: CategoryChoice[]): void {
     const ids = [this.catNameId, this.bigCatId, this.middleCatId, this.smallCatID];
     let level = tree;
     for (let i = 0; i < ids.length; i += 1) {
