@@ -1,7 +1,7 @@
 import {categoryPath, makeStyle, seedCategoryTree, seedChildBrands, type DemoSize, type DemoStyle, type DemoStyleAttributes} from '../seed/goods.ts';
 import {colorOfValue, COLOR_SPEC, seedSpecGroups, seedSpecList, SIZE_SPEC, type DemoSpecGroup, type DemoSpecValue} from '../seed/specs.ts';
 import {groupState, newId, type DevState} from '../state.ts';
-import {ServiceError, type ServiceRequest, type ServiceTable} from '../types.ts';
+import {ServiceError, type ServiceTable} from '../types.ts';
 import {billingGroup} from './billing.ts';
 
 /**
