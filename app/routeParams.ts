@@ -109,7 +109,8 @@ interface StockWorkParams {
   wmsBillAtom?: RecordParam;
   wmsBillItemAtoms?: readonly RecordParam[];
   wmsBillAtomsMap?: unknown;
-  onCallBack?: (resultCode: string) => void;
+  /** The result code, as text or as number. */
+  onCallBack?: (resultCode: string | number) => void;
 }
 
 /** Fails to compile when a route name has no line above, or a line names no route. */

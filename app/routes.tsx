@@ -32,6 +32,12 @@ import {mainTabs} from './mainTabs';
 import {BluetoothBindPrinter} from './orders/printing/screens/BluetoothBindPrinter';
 import {OrderDetail} from './orders/screens/OrderDetail';
 import {Receipt} from './orders/screens/Receipt';
+import {AllocateDetail} from './warehouse/screens/AllocateDetail';
+import {OrderAllocate} from './warehouse/screens/OrderAllocate';
+import {StockInDetail} from './warehouse/screens/StockInDetail';
+import {StockInOrder} from './warehouse/screens/StockInOrder';
+import {StockOutDetail} from './warehouse/screens/StockOutDetail';
+import {StockOutOrder} from './warehouse/screens/StockOutOrder';
 
 function MainWithTabs(props: ScreenProps<'Main'>): React.JSX.Element {
   return <Main {...props} tabs={mainTabs} />;
@@ -75,4 +81,10 @@ export const routes: RouteTable = {
   GuadanList,
   PaymentMethods,
   Goods,
+  StockOutOrder,
+  StockInOrder,
+  OrderAllocate,
+  StockOutDetail,
+  StockInDetail,
+  AllocateDetail,
 };
