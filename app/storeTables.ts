@@ -27,11 +27,11 @@ export const slices = {
   loginReducer,
   morePageReducer,
   orderCenterReducer,
+  stockOutReducer,
   configReducer,
   paymentMethodsReducer,
   expressTypeReducer,
   customerReducer,
-  stockOutReducer,
 };
 
 export const watchers = [
@@ -41,11 +41,11 @@ export const watchers = [
   loginWatcher,
   ...morePageWatchers,
   ...orderCenterWatchers,
+  ...stockOutWatchers,
   ...billingWatchers,
   ...paymentWatchers,
   ...expressTypeWatchers,
   ...customerWatchers,
-  ...stockOutWatchers,
 ];
 
 export type AppState = {[K in keyof typeof slices]: ReturnType<(typeof slices)[K]>};
