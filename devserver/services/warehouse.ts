@@ -13,7 +13,8 @@ import {billsGroup, type KeptRefundBill, type KeptSalesBill} from './payment.ts'
  * asked, so bills kept by any group (billing, the order list's earlier bills)
  * get theirs without that group knowing of this one.
  *
- * Stock-document states: 1 not submitted, 5 submitted, 6 void. A stock-out
+ * Stock-document states: 1 not submitted, 3 partly submitted, 5 submitted, 6
+ * void; a stock-out document starts from what its bill has already sent. A stock-out
  * document of a bill cancelled before anything left the shop becomes void; a
  * stock-in document of a return bill put into stock is submitted in full.
  */
@@ -42,10 +43,12 @@ export interface WarehouseGroup {
 }
 
 export const STOCK_NOT_SUBMITTED = 1;
+export const STOCK_PART_SUBMITTED = 3;
 export const STOCK_SUBMITTED = 5;
 export const STOCK_VOID = 6;
 
 const SALES_PAID = 2;
+const SALES_DONE = 4;
 const SALES_CANCELLED = 5;
 const REFUND_IN_STOCK = 2;
 
@@ -113,19 +116,23 @@ function stockOutOf(state: DevState, bill: KeptSalesBill): StockDocument {
     skuId: textOf(line.skuId),
     sizeName: textOf(line.sizeName),
     demandNum: count(line.salesNum),
-    billNum: 0,
+    // What the shop has already sent of the line (earlier bills partly or wholly out).
+    billNum: count(line.sendNum),
     outPrice: Number(line.actualSalesPrice) || 0,
     outDiscount: discountTenths(line.salesDiscount),
     inDiscount: 0,
   }));
   const demandNum = lines.reduce((sum, l) => sum + l.demandNum, 0);
+  const billNum = lines.reduce((sum, l) => sum + l.billNum, 0);
+  const billState =
+    bill.billStatus === SALES_DONE ? STOCK_SUBMITTED : billNum > 0 ? STOCK_PART_SUBMITTED : STOCK_NOT_SUBMITTED;
   const demandCents = lines.reduce((sum, l) => sum + cents(l.outPrice) * l.demandNum, 0);
   return {
     sourceBillId: bill.billId,
     wmsBillAtom: {
       billId: `SO${id}`,
       billCode: codeOf('CK', date, id),
-      billState: STOCK_NOT_SUBMITTED,
+      billState,
       operateDate: date,
       operationName: bill.salesName,
       origStorageName: bill.storageName,
@@ -135,7 +142,7 @@ function stockOutOf(state: DevState, bill: KeptSalesBill): StockDocument {
       inChannelName: bill.customerName,
       inStorageName: `${bill.customerName}门店`,
       demandNum,
-      billNum: 0,
+      billNum,
       diffNum: 0,
       demandAmount: demandCents / 100,
       billAmount: 0,

@@ -2,7 +2,13 @@ import {seedStyles, stockOf} from '../../seed/goods.ts';
 import {createState, openSession} from '../../state.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../../types.ts';
 import {billsGroup, paymentServices} from '../payment.ts';
-import {STOCK_NOT_SUBMITTED, STOCK_SUBMITTED, STOCK_VOID, warehouseServices} from '../warehouse.ts';
+import {
+  STOCK_NOT_SUBMITTED,
+  STOCK_PART_SUBMITTED,
+  STOCK_SUBMITTED,
+  STOCK_VOID,
+  warehouseServices,
+} from '../warehouse.ts';
 
 type Answer = Record<string, unknown> & {wmsBillAtom?: Record<string, unknown>};
 
@@ -167,6 +173,18 @@ describe('demo warehouse documents', () => {
       [2, 2, 8.5],
       [3, 3, 0],
     ]);
+  });
+
+  it('gives the earlier bills theirs: a paid bill not yet out, one partly out, one done, and none to an unpaid or a futures bill', () => {
+    const c = client();
+    const states = ['B901', 'B902', 'B903', 'B904', 'B905'].map(billId =>
+      stockOutList(c, billId).map(d => [d.wmsBillAtom?.billState, d.wmsBillAtom?.billNum]),
+    );
+    expect(states).toEqual([[], [[STOCK_NOT_SUBMITTED, 0]], [], [[STOCK_PART_SUBMITTED, 1]], [[STOCK_SUBMITTED, 5]]]);
+    const returns = billsGroup(c.state).refundBills.map(
+      b => (c.call('b2b/stockin/get_stock_in_list.do', {b2bReturnBillId: b.billId}) as Answer[]).length,
+    );
+    expect(returns).toEqual(billsGroup(c.state).refundBills.map(() => 1));
   });
 
   it.each([
