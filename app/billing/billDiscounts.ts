@@ -1,4 +1,4 @@
-import {amountValue} from './cartTotals';
+import {amountValue} from './billMoney';
 import {cleanPriceText, isMoneyText, isPercentText, strippedPriceText} from './linePrices';
 
 /**

@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {getDecimalNum} from '../core/utils/CommonUtils';
+import {fixedMoney} from './billMoney';
 import {billingImages} from './billingImages';
 import {SALES_BILL} from './billingRecords';
 
@@ -84,7 +84,7 @@ export function optionRows(facts: OptionFacts): OptionRowModel[] {
         kind: 'tap',
         name: '其他费用',
         icon: billingImages.optionFees,
-        text: isEmptyOrZero(facts.otherfeeMoney) ? '无' : `+${getDecimalNum(facts.otherfeeMoney, 2)}`,
+        text: isEmptyOrZero(facts.otherfeeMoney) ? '无' : `+${fixedMoney(facts.otherfeeMoney, 2)}`,
         code: 5,
       },
       {kind: 'tap', name: '提货方式', icon: billingImages.optionExpress, text: facts.currentAddressId ? '快递' : '自提', code: 2},

@@ -191,14 +191,6 @@ export function idKey(v: IdValue | null | undefined): string {
   return v === null || v === undefined ? '' : String(v);
 }
 
-/** The amount of a money record; null when there is none. */
-export function amountOf(money: MoneyRecord | null | undefined): number | string | null {
-  if (!money || money.amount === undefined || money.amount === null || money.amount === '') {
-    return null;
-  }
-  return money.amount;
-}
-
 /** The records of a list that carry the id member; anything else is left out. */
 export function recordsWithId<T>(v: unknown, idMember: string): T[] {
   return listOf(v).filter(r => isRecord(r) && isIdValue(r[idMember])) as T[];

@@ -1,5 +1,5 @@
-import {amountOf, type B2bSpuDto} from './billingRecords';
-import {amountValue, moneyDisplay} from './cartTotals';
+import {amountOf, amountValue, moneyDisplay} from './billMoney';
+import {type B2bSpuDto} from './billingRecords';
 import {basePrice, cutDecimals, discountPercent, historyPrice} from './linePrices';
 
 /** What a cart style card's head shows besides the store's counts. */

@@ -1,5 +1,6 @@
 import {action, makeObservable, observable, observableShallow} from 'mobx';
 import {exMultiply} from '../core/utils/exactMath';
+import {amountValue, moneyDisplay} from './billMoney';
 import {
   idKey,
   isIdValue,
@@ -12,7 +13,7 @@ import {
   type SpuColorsEntry,
 } from './billingRecords';
 import {lineForCount, nextCount, nextPacks, type CountMode} from './cartCounts';
-import {amountValue, CartTotals, lineCount, moneyDisplay} from './cartTotals';
+import {CartTotals, lineCount} from './cartTotals';
 
 /**
  * The lines of a cart by style, colour and size, with the packs of each

@@ -1,5 +1,5 @@
 import {exAdd, exMultiply, exSubtract, exDivide, roundDecimal} from '../core/utils/exactMath';
-import {isNumeric} from '../core/utils/CommonUtils';
+import {amountValue} from './billMoney';
 import type {SkuInfo} from './billingRecords';
 
 /**
@@ -47,18 +47,6 @@ export function lineCount(salesNum: unknown): number {
     return 0;
   }
   return Number.isNaN(n) || n < 0 ? 0 : n;
-}
-
-/** An amount as a number; empty or unreadable amounts are 0. */
-export function amountValue(v: unknown): number {
-  if (typeof v === 'number') {
-    return Number.isFinite(v) ? v : 0;
-  }
-  if (typeof v === 'string' && v.trim() !== '') {
-    const n = Number(v);
-    return Number.isFinite(n) ? n : 0;
-  }
-  return 0;
 }
 
 /** The line sum as the exact helpers give it, line by line in map order. */
@@ -113,11 +101,6 @@ export function percentDiscountMoney(lineSum: number, percent: number | string):
 /** Goods less the whole-bill discount plus the other fees. */
 export function billTotal(lineSum: number, orderDiscountMoney: unknown, otherfeeMoney: unknown): number {
   return exAdd(exSubtract(lineSum, amountValue(orderDiscountMoney)), amountValue(otherfeeMoney));
-}
-
-/** An amount for the screen, two decimals, rounded half up on its decimal value; "--" for no number. */
-export function moneyDisplay(v: unknown): string {
-  return isNumeric(v) ? roundDecimal(Number(v), 2).toFixed(2) : '--';
 }
 
 interface LineTally<L> {

@@ -1,3 +1,4 @@
+import {moneyNumber, moneyValue} from './billMoney';
 import {
   flagOf,
   isIdValue,
@@ -8,7 +9,7 @@ import {
   type IdValue,
   type SkuInfo,
 } from './billingRecords';
-import {loadedLine, moneyNumber, moneyValue, otherFeeMapOf, receiveWayOf, type LoadedBill} from './loadedBill';
+import {loadedLine, otherFeeMapOf, receiveWayOf, type LoadedBill} from './loadedBill';
 
 /**
  * The record of a submitted bill that the order centre sends back into

@@ -1,3 +1,4 @@
+import {amountField, moneyNumber, moneyValue} from './billMoney';
 import {
   flagOf,
   isIdValue,
@@ -12,8 +13,8 @@ import {
   type SpuColorsEntry,
 } from './billingRecords';
 import {lineCount} from './cartTotals';
-import {amountField, sentLine, type SentBillSource} from './sentRecords';
-import {loadedLine, moneyNumber, moneyValue, otherFeeMapOf, receiveWayOf, type LoadedBill} from './loadedBill';
+import {sentLine, type SentBillSource} from './sentRecords';
+import {loadedLine, otherFeeMapOf, receiveWayOf, type LoadedBill} from './loadedBill';
 
 /**
  * The hang-up (staging) bill: the record sent to put the bill being written

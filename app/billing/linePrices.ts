@@ -1,6 +1,7 @@
 import {exDivide, exMultiply} from '../core/utils/exactMath';
-import {amountOf, type B2bSpuDto, type ClickPriceInfo} from './billingRecords';
-import {amountValue, percentOf} from './cartTotals';
+import {amountOf, amountValue, fixedMoney} from './billMoney';
+import {type B2bSpuDto, type ClickPriceInfo} from './billingRecords';
+import {percentOf} from './cartTotals';
 
 /**
  * The price rules of a cart line and the texts the salesperson types for
@@ -92,7 +93,7 @@ export function registeredPrice(spu: B2bSpuDto, spuPrice: unknown): RegisteredPr
   const history = historyPrice(spu);
   let price: number | string;
   if (history !== null) {
-    price = amountValue(history).toFixed(2);
+    price = fixedMoney(amountValue(history));
   } else if (amountValue(spuPrice) !== 0) {
     price = spuPrice as number | string;
   } else {

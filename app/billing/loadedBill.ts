@@ -1,5 +1,5 @@
+import {moneyValue} from './billMoney';
 import {
-  amountOf,
   EXPRESS,
   idKey,
   isIdValue,
@@ -7,7 +7,6 @@ import {
   PICK_UP,
   recordsWithId,
   type IdValue,
-  type MoneyRecord,
   type OtherFeeEntry,
   type ReceiveWay,
   type SkuInfo,
@@ -34,14 +33,6 @@ export interface LoadedBill {
   lines: SkuInfo[];
 }
 
-/** An amount as services send it: a money record {`amount`}, a number or a non-empty text; null for none. */
-export function moneyValue(v: unknown): number | string | null {
-  if (isRecord(v)) {
-    return amountOf(v as MoneyRecord);
-  }
-  return typeof v === 'number' || (typeof v === 'string' && v !== '') ? v : null;
-}
-
 /**
  * A cart line of a bill loaded back, its price as sent; the style may come
  * from the line or from the item holding it. Null without a size or a style.
@@ -66,11 +57,6 @@ export function loadedLine(v: unknown, itemSpuId?: IdValue): SkuInfo | null {
     handNumber: moneyValue(v.handNumber) ?? 0,
     availableNum: moneyValue(v.availableNum) ?? 0,
   };
-}
-
-/** An amount the bill adds up with: its value as a number, 0 for none or no number. */
-export function moneyNumber(v: unknown): number {
-  return Number(moneyValue(v) ?? 0) || 0;
 }
 
 /** The bill's `pickType` when it is a receive way, else delivery when the bill names an address. */

@@ -1,6 +1,7 @@
 import {formatDate} from '../core/utils/dateFormat';
 import {isNumeric} from '../core/utils/CommonUtils';
-import {exAdd, exSubtract, roundDecimal} from '../core/utils/exactMath';
+import {exAdd, exSubtract} from '../core/utils/exactMath';
+import {amountField, cents, centsText} from './billMoney';
 import {
   flagOf,
   isIdValue,
@@ -13,8 +14,7 @@ import {
   type StorageInfo,
 } from './billingRecords';
 import {NO_FUTURES_MESSAGE, SHORT_OF_STOCK_MESSAGE} from './billMessages';
-import {amountValue} from './cartTotals';
-import {amountField, sentLine, type SentBillSource} from './sentRecords';
+import {sentLine, type SentBillSource} from './sentRecords';
 import type {InStorageRefundForm, SalesbillPaymentForm} from './services/paymentServices';
 
 /**
@@ -67,11 +67,6 @@ export function enabledPayMethods(answer: unknown): PayMethod[] {
 export function dealerAccountOf(answer: unknown): Record<string, unknown> {
   const first = isRecord(answer) ? listOf(answer.results)[0] : undefined;
   return isRecord(first) ? first : {};
-}
-
-/** The money rounded half up to cents; text that is no number is 0. */
-export function cents(v: unknown): number {
-  return roundDecimal(amountValue(v), 2);
 }
 
 /** What the customer may still take goods for, in cents; 0 without an account. */
@@ -128,7 +123,7 @@ export function cleanAmountText(text: string): string {
  */
 export function focusFillAmount(totalMoney: unknown, eraseMoney: unknown, paymentMap: PaymentMap): string | null {
   const remaining = exSubtract(dueOf(totalMoney, eraseMoney), enteredSum(paymentMap));
-  return remaining > 0 ? String(roundDecimal(remaining, 2)) : null;
+  return remaining > 0 ? centsText(remaining) : null;
 }
 
 /** The steps a confirmation can take. */

@@ -1,4 +1,4 @@
-import {amountValue} from './cartTotals';
+import {amountValue, fixedMoney} from './billMoney';
 import type {ChannelAddressRecord} from './billingRecords';
 import {cutDecimals, discountPercent} from './linePrices';
 
@@ -18,7 +18,7 @@ export function previewUnitPrice(price: unknown): string {
  * base price, cut to two decimals; null, no badge, at 100 or 0.
  */
 export function previewDiscount(price: unknown, base: number): string | null {
-  const percent = discountPercent(amountValue(price).toFixed(2), base);
+  const percent = discountPercent(fixedMoney(amountValue(price)), base);
   if (percent === 100 || percent === 0 || !Number.isFinite(percent)) {
     return null;
   }

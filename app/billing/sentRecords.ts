@@ -1,7 +1,7 @@
-import {moneyText} from '../core/utils/exactMath';
 import type {CustomerRecord} from '../customers/customerRecords';
+import {cents} from './billMoney';
 import type {ColorHandEntry, IdValue, OtherFeeEntry, ReceiveWay, SkuInfo} from './billingRecords';
-import {amountValue, lineCount} from './cartTotals';
+import {lineCount} from './cartTotals';
 
 /**
  * What every record sent to the service shares, whatever the bill: its
@@ -27,12 +27,6 @@ export interface SentBillSource {
   saleDate: string;
 }
 
-/** An amount as the service takes it: rounded half up to 2 decimals on its decimal value. */
-export function amountField(v: unknown): string | 0 {
-  const n = amountValue(v);
-  return n === 0 ? 0 : moneyText(n);
-}
-
 function decimalsOf(v: number | string): number {
   const text = String(v);
   const dot = text.indexOf('.');
@@ -47,7 +41,7 @@ export function sentLine(line: SkuInfo): SkuInfo {
     colorId: line.colorId,
     skuId: line.skuId,
     salesNum: lineCount(line.salesNum),
-    actualSalesPrice: decimalsOf(price) > 2 ? Number(moneyText(amountValue(price))) : price,
+    actualSalesPrice: decimalsOf(price) > 2 ? cents(price) : price,
     originalPrice: line.originalPrice,
     salesDiscount: line.salesDiscount,
     handNumber: line.handNumber,

@@ -1,8 +1,8 @@
 import React from 'react';
 import {ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {TitleBar} from '../../core/components/TitleBar';
-import {getDecimalNum} from '../../core/utils/CommonUtils';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
+import {fixedMoney} from '../billMoney';
 
 /** The confirm button of the bill editors; its text keeps the blanks each editor gives it. */
 export function ConfirmButton({title, onPress}: {title: string; onPress: () => void}): React.JSX.Element {
@@ -27,7 +27,7 @@ function GoodsSumCard({originaltotalMoney}: {originaltotalMoney: unknown}): Reac
   return (
     <View style={styles.sumCard}>
       <Text style={styles.sumName}>商品总价</Text>
-      <Text style={styles.sumValue}>¥ {getDecimalNum(originaltotalMoney, 2)}</Text>
+      <Text style={styles.sumValue}>¥ {fixedMoney(originaltotalMoney, 2)}</Text>
     </View>
   );
 }

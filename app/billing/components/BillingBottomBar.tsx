@@ -1,8 +1,8 @@
 import {observer} from 'mobx-react';
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {getDecimalNum} from '../../core/utils/CommonUtils';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
+import {fixedMoney} from '../billMoney';
 import {billingImages} from '../billingImages';
 import type {SalesOrderStore} from '../stores/SalesOrderStore';
 
@@ -34,7 +34,7 @@ export const BillingBottomBar = observer(function BillingBottomBarView({
       </Text>
       <TouchableOpacity accessibilityRole="button" style={styles.pay} onPress={addSalesbill}>
         <Text style={styles.payText} numberOfLines={1}>
-          ¥{getDecimalNum(salesOrderStore.totalMoney, 2)}
+          ¥{fixedMoney(salesOrderStore.totalMoney, 2)}
           {'  收款'}
         </Text>
       </TouchableOpacity>

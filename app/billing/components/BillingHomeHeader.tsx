@@ -1,7 +1,7 @@
 import React, {useEffect, useRef} from 'react';
-import {Animated, Image, Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Animated, Image, Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {isAndroidLike} from '../../core/platform';
-import {colors, isIphoneX} from '../../core/utils/ScreenMetrics';
+import {colors, isIphoneX, statusBarHeight} from '../../core/utils/ScreenMetrics';
 import {billingImages} from '../billingImages';
 
 export type HeaderAnimation = 'zoomIn' | 'zoomOut';
@@ -25,7 +25,7 @@ function statusBandHeight(): number {
   if (Platform.OS === 'ios') {
     return isIphoneX ? 40 : 20;
   }
-  return isAndroidLike() ? StatusBar.currentHeight ?? 0 : 0;
+  return isAndroidLike() ? statusBarHeight() : 0;
 }
 
 /** The top of the billing home: document type, customer and the hang-up button. */

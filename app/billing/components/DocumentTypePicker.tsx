@@ -3,7 +3,6 @@ import {
   Animated,
   Modal,
   Platform,
-  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -12,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {window} from '../../core/utils/ScreenMetrics';
+import {statusBarHeight, window} from '../../core/utils/ScreenMetrics';
 import {RETURN_BILL, SALES_BILL, type DocumentType} from '../billingRecords';
 
 export interface DocumentTypePickerProps {
@@ -27,7 +26,7 @@ const CHOICES: ReadonlyArray<{type: DocumentType; name: string}> = [
   {type: RETURN_BILL, name: '退货单'},
 ];
 
-const topOffset = Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : window.statusHeight;
+const topOffset = Platform.OS === 'android' ? statusBarHeight() : window.statusHeight;
 
 /** The choice between a sales bill and a return bill, at the top left under the title. */
 export function DocumentTypePicker({visiable, documentType, containerStyle, onClose}: DocumentTypePickerProps): React.JSX.Element {

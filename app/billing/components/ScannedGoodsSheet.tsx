@@ -5,14 +5,13 @@ import {
   Easing,
   FlatList,
   Platform,
-  StatusBar,
   StyleSheet,
   Text,
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
 } from 'react-native';
-import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
+import {colors, fontSize, statusBarHeight, window} from '../../core/utils/ScreenMetrics';
 import {RNVersionNumber} from '../../native/RNVersionNumber';
 import type {B2bSpuDto} from '../billingRecords';
 import type {CodeReadingStore} from '../stores/CodeReadingStore';
@@ -29,7 +28,7 @@ export interface ScannedGoodsSheetProps {
 
 // Old Android versions draw the window under the status bar.
 const areaHeight =
-  window.height - (Platform.OS === 'android' && RNVersionNumber.apiVersionCode < 21 ? StatusBar.currentHeight ?? 0 : 0);
+  window.height - (Platform.OS === 'android' && RNVersionNumber.apiVersionCode < 21 ? statusBarHeight() : 0);
 
 /** The styles of the last style code, as cards over the camera view, while the store shows the sheet. */
 export const ScannedGoodsSheet = observer(function ScannedGoodsSheetView({

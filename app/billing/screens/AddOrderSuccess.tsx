@@ -1,7 +1,7 @@
 import {StackActions} from '@react-navigation/native';
 import {observer} from 'mobx-react';
 import React from 'react';
-import {Image, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {emit} from '../../core/events/AppEvents';
 import {CONTNUE_SALEORDER, ENTER_TAB_CHANGE_MAIN, ENTER_TAB_CHANGE_ORDER} from '../../core/events/eventNames';
 import {ImageRegistry} from '../../core/ImageRegistry';
@@ -9,10 +9,10 @@ import {getNavigation, goBack} from '../../core/navigation/NavigationService';
 import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {isAndroidLike} from '../../core/platform';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
-import {getDecimalNum} from '../../core/utils/CommonUtils';
-import {colors, fontSize, isIphoneX} from '../../core/utils/ScreenMetrics';
+import {colors, fontSize, isIphoneX, statusBarHeight} from '../../core/utils/ScreenMetrics';
 import {PrintLoadingModal} from '../../orders/printing/components/PrintLoadingModal';
 import {useSalesBillPrinter} from '../../orders/printing/useSalesBillPrinter';
+import {fixedMoney} from '../billMoney';
 import {PICK_UP, SALES_BILL} from '../billingRecords';
 import type {AddOrderSuccessParams} from '../successPageRecords';
 
@@ -28,7 +28,7 @@ function paramsOf(props: ScreenProps<'AddOrderSuccess'>): AddOrderSuccessParams 
   };
 }
 
-const androidStatusHeight = StatusBar.currentHeight ?? 0;
+const androidStatusHeight = statusBarHeight();
 
 function Row({name, value}: {name: string; value: string}): React.JSX.Element {
   return (
@@ -83,10 +83,10 @@ export const AddOrderSuccess = observer(function AddOrderSuccessScreen(props: Sc
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.amountName}>{sales ? '订单金额' : '退单金额'}</Text>
-          <Text style={styles.amount}>¥ {getDecimalNum(pay.totalMoney, 2)}</Text>
+          <Text style={styles.amount}>¥ {fixedMoney(pay.totalMoney, 2)}</Text>
           <Row name="客户" value={String(pay.customerInfo?.atom?.channelName ?? '')} />
-          <Row name="抹零" value={`¥${getDecimalNum(pay.eraseMoney, 2)}`} />
-          <Row name={sales ? '实收金额' : '实退金额'} value={`¥${getDecimalNum(pay.realPayMoney, 2)}`} />
+          <Row name="抹零" value={`¥${fixedMoney(pay.eraseMoney, 2)}`} />
+          <Row name={sales ? '实收金额' : '实退金额'} value={`¥${fixedMoney(pay.realPayMoney, 2)}`} />
           {sales ? <Row name="欠款发货" value={pay.hasOwing ? '是' : '否'} /> : null}
           {sales ? <Row name="提货方式" value={Number(pay.receiveWay) === PICK_UP ? '自提' : '快递'} /> : null}
           <View style={styles.remarkRow}>

@@ -8,7 +8,8 @@ import {goBack} from '../../core/navigation/NavigationService';
 import {callBackParam} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
-import {amountOf, idKey, type IdValue, type StagingbillRow} from '../billingRecords';
+import {amountOf} from '../billMoney';
+import {idKey, type IdValue, type StagingbillRow} from '../billingRecords';
 import {billingImages} from '../billingImages';
 import {GuadanListStore} from '../stores/GuadanListStore';
 

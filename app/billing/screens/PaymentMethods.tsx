@@ -15,8 +15,8 @@ import {DateRangePicker, type DateRangePickerHandle} from '../../core/components
 import {TitleBar} from '../../core/components/TitleBar';
 import {routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
-import {getDecimalNum, getMoneyFormat} from '../../core/utils/CommonUtils';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
+import {fixedMoney, groupedMoney} from '../billMoney';
 import {SALES_BILL} from '../billingRecords';
 import {PriceDiscountDialog} from '../components/PriceDiscountDialog';
 import {dueOf, SOURCE_RECEIVE, type PayMethod} from '../paymentRecords';
@@ -25,7 +25,6 @@ import {PaymentMethodsStore} from '../stores/PaymentMethodsStore';
 export const PAYMENT_PAGE_NAME = '收款';
 export const ERASE_PLACEHOLDER = '请输入抹零金额';
 
-const money = (v: unknown): string => getDecimalNum(v, 2);
 
 const PayMethodRow = observer(function PayMethodRowView({
   store,
@@ -89,7 +88,7 @@ export const PaymentMethods = observer(function PaymentMethodsScreen(props: Scre
         <View style={styles.card}>
           <Text style={styles.dueLabel}>{sales ? '应收金额' : '应退金额'}</Text>
           <Text style={styles.dueAmount} testID="payment-due">
-            {'¥ ' + money(dueOf(store.totalMoney, store.eraseMoney))}
+            {'¥ ' + fixedMoney(dueOf(store.totalMoney, store.eraseMoney))}
           </Text>
           {showOwing ? (
             <View style={styles.row}>
@@ -103,13 +102,13 @@ export const PaymentMethods = observer(function PaymentMethodsScreen(props: Scre
           ) : null}
           <View style={styles.row}>
             <Text style={styles.rowName}>订单金额</Text>
-            <Text style={styles.rowValue}>{'¥ ' + money(store.totalMoney)}</Text>
+            <Text style={styles.rowValue}>{'¥ ' + fixedMoney(store.totalMoney)}</Text>
           </View>
           <View style={styles.row}>
             <Text style={styles.rowName}>抹零</Text>
             <View style={styles.rowEnd}>
               <Text style={styles.rowValue} testID="payment-erase">
-                {'¥ ' + money(store.eraseMoney)}
+                {'¥ ' + fixedMoney(store.eraseMoney)}
               </Text>
               <TouchableOpacity accessibilityRole="button" onPress={editErase}>
                 <Text style={styles.link}>编辑</Text>
@@ -119,7 +118,7 @@ export const PaymentMethods = observer(function PaymentMethodsScreen(props: Scre
           {sales ? (
             <View style={styles.row}>
               <Text style={styles.rowName}>可提货金额</Text>
-              <Text style={styles.rowValue}>{'￥' + getMoneyFormat(store.availableMoney, 2)}</Text>
+              <Text style={styles.rowValue}>{'￥' + groupedMoney(store.availableMoney, 2)}</Text>
             </View>
           ) : null}
         </View>
@@ -141,7 +140,7 @@ export const PaymentMethods = observer(function PaymentMethodsScreen(props: Scre
           style={[styles.confirm, store.submitting ? styles.confirmBusy : null]}
           onPress={() => store._confirmPay()}>
           <Text style={styles.confirmText}>
-            {(sales ? '确认收款' : '确认退款') + ' ¥' + money(store.beenPayMoney)}
+            {(sales ? '确认收款' : '确认退款') + ' ¥' + fixedMoney(store.beenPayMoney)}
           </Text>
         </TouchableOpacity>
       </ScrollView>

@@ -1,7 +1,7 @@
 import {action, makeObservable, observable, observableRef, observableShallow} from 'mobx';
 import {toastShort} from '../../core/toast';
+import {amountOf} from '../billMoney';
 import {
-  amountOf,
   colorsOf,
   idKey,
   isIdValue,

@@ -1,9 +1,8 @@
 import {action, makeObservable, observable, observableRef, runInAction} from 'mobx';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {toastShort} from '../../core/toast';
-import {roundDecimal} from '../../core/utils/exactMath';
+import {amountOf, amountValue, moneyDisplay} from '../billMoney';
 import {
-  amountOf,
   colorsOf,
   flagOf,
   idKey,
@@ -19,7 +18,7 @@ import {
   type SpuColorsEntry,
 } from '../billingRecords';
 import {CartLines} from '../cartLines';
-import {amountValue, lineCount} from '../cartTotals';
+import {lineCount} from '../cartTotals';
 import {basePrice, cutDecimals, discountPercent, historyPrice, isEmptyPrice, registeredPrice} from '../linePrices';
 import {getSearchSpuByIds} from '../services/billingServices';
 import {scanCode} from '../services/scanServices';
@@ -36,11 +35,11 @@ export type ScanOutcome = B2bSpuDto[] | '';
 export function sizeCodePrice(spu: B2bSpuDto, color: B2bSpuColorDto | undefined): number | string {
   const history = historyPrice(spu);
   if (history !== null) {
-    return roundDecimal(amountValue(history), 2).toFixed(2);
+    return moneyDisplay(amountValue(history));
   }
   const colorPrice = amountValue(amountOf(color?.salesPrice));
   if (colorPrice !== 0) {
-    return roundDecimal(colorPrice, 2).toFixed(2);
+    return moneyDisplay(colorPrice);
   }
   return basePrice(spu);
 }

@@ -4,11 +4,11 @@ import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {goBack, gotoScene} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
+import {cents} from '../billMoney';
 import {flagOf, isRecord, PICK_UP, SALES_BILL, type DocumentType, type IdValue, type ReceiveWay} from '../billingRecords';
 import {
   acceptedBillId,
   availableOf,
-  cents,
   cleanAmountText,
   confirmStep,
   dealerAccountOf,

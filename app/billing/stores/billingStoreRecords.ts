@@ -1,4 +1,5 @@
 import type {CustomerRecord} from '../../customers/customerRecords';
+import {amountValue} from '../billMoney';
 import {
   EXPRESS,
   flagOf,
@@ -10,7 +11,6 @@ import {
   type IdValue,
   type ReceiveWay,
 } from '../billingRecords';
-import {amountValue} from '../cartTotals';
 import type {SentBillSource} from '../sentRecords';
 import {salesBillRecord} from '../paymentRecords';
 import type {SpuColorDtoMap, SpuColorEntry} from './billingActionTypes';

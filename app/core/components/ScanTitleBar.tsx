@@ -1,7 +1,7 @@
 import React from 'react';
 import {StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {isAndroidLike} from '../platform';
-import {fontSize} from '../utils/ScreenMetrics';
+import {fontSize, statusBarHeight} from '../utils/ScreenMetrics';
 
 export interface ScanTitleBarProps {
   title?: string;
@@ -12,7 +12,7 @@ export interface ScanTitleBarProps {
   TitleRight?: React.ReactNode;
 }
 
-const androidStatusHeight = StatusBar.currentHeight ?? 0;
+const androidStatusHeight = statusBarHeight();
 
 /** The black title bar of the scanning screens: "取消" at the left, the title, "完成" at the right. */
 export function ScanTitleBar({

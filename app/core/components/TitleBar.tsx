@@ -3,7 +3,7 @@ import {Image, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-
 import {ImageRegistry} from '../ImageRegistry';
 import {goBack} from '../navigation/NavigationService';
 import {isAndroidLike} from '../platform';
-import {isIphoneX} from '../utils/ScreenMetrics';
+import {isIphoneX, statusBarHeight} from '../utils/ScreenMetrics';
 import {colors, fontSize} from '../utils/ScreenMetrics';
 
 export interface TitleBarProps {
@@ -13,7 +13,7 @@ export interface TitleBarProps {
   onClick?: () => void;
 }
 
-const androidStatusHeight = StatusBar.currentHeight ?? 0;
+const androidStatusHeight = statusBarHeight();
 
 /** The plain header: centred title, back arrow through the navigation service, an optional element on the right. */
 export function TitleBar({title, TitleRight, changeStatus = true, onClick}: TitleBarProps): React.JSX.Element {

@@ -1,9 +1,14 @@
-import {Dimensions, PixelRatio, Platform} from 'react-native';
+import {Dimensions, PixelRatio, Platform, StatusBar} from 'react-native';
 
 const {width, height} = Dimensions.get('window');
 
 /** Phones of the iPhone X family: a notch above and a home indicator below. */
 export const isIphoneX = Platform.OS === 'ios' && !Platform.isPad && !Platform.isTV && (height >= 812 || width >= 812);
+
+/** The height Android gives its status bar; 0 where the platform gives none (iOS, the browser). */
+export function statusBarHeight(): number {
+  return StatusBar.currentHeight ?? 0;
+}
 
 export const window = {
   width,
