@@ -28,6 +28,7 @@ import {CustomerList} from './customers/screens/CustomerList';
 import {ExpressType} from './customers/screens/ExpressType';
 import {ShippingAddress} from './customers/screens/ShippingAddress';
 import {Goods} from './goods/screens/Goods';
+import {GoodsDetails} from './goods/screens/GoodsDetails';
 import {mainTabs} from './mainTabs';
 import {BluetoothBindPrinter} from './orders/printing/screens/BluetoothBindPrinter';
 import {OrderDetail} from './orders/screens/OrderDetail';
@@ -87,4 +88,5 @@ export const routes: RouteTable = {
   StockOutDetail,
   StockInDetail,
   AllocateDetail,
+  GoodsDetails,
 };

@@ -1,11 +1,10 @@
-import {StackActions} from '@react-navigation/native';
 import {observer} from 'mobx-react';
 import React from 'react';
 import {Image, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {emit} from '../../core/events/AppEvents';
 import {CONTNUE_SALEORDER, ENTER_TAB_CHANGE_MAIN, ENTER_TAB_CHANGE_ORDER} from '../../core/events/eventNames';
 import {ImageRegistry} from '../../core/ImageRegistry';
-import {getNavigation, goBack} from '../../core/navigation/NavigationService';
+import {getNavigation, goBack, popToTop} from '../../core/navigation/NavigationService';
 import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {isAndroidLike} from '../../core/platform';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
@@ -47,7 +46,7 @@ export const AddOrderSuccess = observer(function AddOrderSuccessScreen(props: Sc
   const sales = documentType === SALES_BILL;
   const unpaid = !pay.isPaySuccess;
 
-  const backToFirst = () => (props.navigation ?? getNavigation())?.dispatch(StackActions.popToTop());
+  const backToFirst = () => popToTop(props.navigation ?? getNavigation());
 
   const orderList = () => {
     backToFirst();

@@ -113,6 +113,14 @@ export function gotoScene<N extends RouteName>(
   }
 }
 
+/**
+ * Returns the stack to its first screen, the main screen with the tabs,
+ * through the given navigation or the held one.
+ */
+export function popToTop(through: NavigationLike | null | undefined = navigation): void {
+  through?.dispatch(StackActions.popToTop());
+}
+
 /** Forgets the held navigation; tests use it to start clean. */
 export function clearNavigation(): void {
   navigation = null;
@@ -127,4 +135,5 @@ export const NavigationService = {
   gotoSceneWithClearStack,
   goBack,
   gotoScene,
+  popToTop,
 };
