@@ -257,11 +257,33 @@ export function readTotalResult(v: unknown): number | null {
   return Number(pagination.totalResult);
 }
 
-/** Whether the rights leave the cost price open: closed by a record of the right whose permission is empty or false. */
-export function costPriceEditable(answer: unknown, functionId: string): boolean {
-  return !listOf(answer)
+/** A right of the salesperson's role within a menu. */
+export interface FunctionRight {
+  functionId: string;
+  permission: boolean;
+}
+
+/** The rights of a role; a permission that is empty, false or "false" is none. */
+export function readFunctionRights(v: unknown): FunctionRight[] {
+  return listOf(v)
     .filter(isRecord)
-    .some(f => textOf(f.functionId) === functionId && (!f.permission || f.permission === 'false'));
+    .map(f => ({functionId: textOf(f.functionId), permission: !!f.permission && f.permission !== 'false'}));
+}
+
+/** Whether the rights leave the cost price open: only a record of the right without permission closes it. */
+export function costPriceEditable(rights: readonly FunctionRight[], functionId: string): boolean {
+  return !rights.some(f => f.functionId === functionId && !f.permission);
+}
+
+/** What a create answers: the goods id and the article number, which the service may have given by the brand's rule. */
+export interface CreatedGoods {
+  brandSpuId: string;
+  merchantCode: string;
+}
+
+export function readCreatedGoods(v: unknown): CreatedGoods {
+  const answer = isRecord(v) ? v : {};
+  return {brandSpuId: textOf(answer.brandSpuId), merchantCode: textOf(answer.merchantCode)};
 }
 
 /** The hand records of a style: `spuHandId` as listed. */

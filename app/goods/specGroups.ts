@@ -122,31 +122,30 @@ export function readSelectedSpecValMap(v: unknown): Map<string, SelectedSpecVal[
   return map;
 }
 
-/**
- * The groups of a spec as the service sends them, each value a fresh copy.
- * With `selected` (an edited style's choices) a value starts selected when its
- * group and id were chosen on the style; otherwise none is.
- */
-export function readSpecGroups(answer: unknown, selected?: ReadonlyMap<string, readonly SelectedSpecVal[]>): SpecGroup[] {
+/** The groups of a spec as the service sends them, each value a fresh copy, none selected. */
+export function readSpecGroups(answer: unknown): SpecGroup[] {
   const groups: SpecGroup[] = [];
   for (const entry of list(answer)) {
     const atom = isRecord(entry) ? readGroupAtom(entry.atom) : null;
     if (!atom || !isRecord(entry)) {
       continue;
     }
-    const specValList: SpecValue[] = [];
-    for (const raw of list(entry.specValList)) {
-      const value = readSpecValue(raw);
-      if (!value) {
-        continue;
-      }
-      const chosen = selected?.get(value.specId) ?? [];
-      value.isSelected = chosen.some(c => c.groupId === atom.groupId && c.specValId === value.specValId);
-      specValList.push(value);
-    }
+    const specValList = list(entry.specValList)
+      .map(readSpecValue)
+      .filter((v): v is SpecValue => v !== null);
     groups.push({atom, specValList});
   }
   return groups;
+}
+
+/** Selects the values an edited style was stored with: same spec, same group, same value. */
+export function markStoredChoices(groups: readonly SpecGroup[], stored: ReadonlyMap<string, readonly SelectedSpecVal[]>): void {
+  for (const group of groups) {
+    for (const value of group.specValList) {
+      const chosen = stored.get(value.specId) ?? [];
+      value.isSelected = chosen.some(c => c.groupId === group.atom.groupId && c.specValId === value.specValId);
+    }
+  }
 }
 
 /** Every selected value, group by group, value by value. */

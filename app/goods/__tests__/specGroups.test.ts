@@ -1,6 +1,7 @@
 import {
   configSpecValIds,
   getSelectedSpecVal,
+  markStoredChoices,
   readSpecGroups,
   recursiveCombinationArray,
   specPlaceholderText,
@@ -108,7 +109,8 @@ describe('spec values chosen', () => {
       {atom: {name: 'no id'}},
     ];
     const stored = new Map([['SP1', [{groupId: '7', specValId: '11', specValName: '黑色'}]]]);
-    const edited = readSpecGroups(answer, stored);
+    const edited = readSpecGroups(answer);
+    markStoredChoices(edited, stored);
     expect(edited.map(g => g.specValList.map(v => v.isSelected))).toEqual([[true, false], [false]]);
     expect(edited[0].specValList[0]).toMatchObject({specValId: '11', specValCode: '01', specValName: '黑色'});
     expect(readSpecGroups(answer).flatMap(g => g.specValList).some(v => v.isSelected)).toBe(false);

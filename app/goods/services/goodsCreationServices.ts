@@ -1,5 +1,17 @@
 import {httpFetch} from '../../core/http/httpFetch';
 import {withQuery} from '../../core/http/query';
+import {
+  readBaseData,
+  readCreatedGoods,
+  readFunctionRights,
+  readSpuHandIds,
+  readTotalResult,
+  textOf,
+  type CreatedGoods,
+  type FunctionRight,
+  type LoadedBaseData,
+} from '../goodsCreationRecords';
+import {readGroupAtom, readSpecGroups, readSpecValue, type SpecGroup, type SpecGroupAtom, type SpecValue} from '../specGroups';
 
 /**
  * The requests of goods creation and editing, one function per path: the
@@ -36,16 +48,17 @@ export interface BaseDataRecord {
   brandSkuList: string;
 }
 
-export function quickCreateBaseData(record: BaseDataRecord): Promise<unknown> {
-  return httpFetch(QUICK_CREATE_BASE_DATA_PATH, 'POST', {...record});
+export async function quickCreateBaseData(record: BaseDataRecord): Promise<CreatedGoods> {
+  return readCreatedGoods(await httpFetch(QUICK_CREATE_BASE_DATA_PATH, 'POST', {...record}));
 }
 
-export function editBaseData(record: BaseDataRecord): Promise<unknown> {
-  return httpFetch(EDIT_BASE_DATA_PATH, 'POST', {...record});
+/** Answers the goods id. */
+export async function editBaseData(record: BaseDataRecord): Promise<string> {
+  return textOf(await httpFetch(EDIT_BASE_DATA_PATH, 'POST', {...record}));
 }
 
-export function getBaseData(brandSpuId: string): Promise<unknown> {
-  return httpFetch(withQuery(GET_BASE_DATA_PATH, {brandSpuId}), 'GET');
+export async function getBaseData(brandSpuId: string): Promise<LoadedBaseData> {
+  return readBaseData(await httpFetch(withQuery(GET_BASE_DATA_PATH, {brandSpuId}), 'GET'));
 }
 
 /** Adds the style to the wholesale catalogue. */
@@ -58,8 +71,9 @@ export function batchWholesalePrice(spuId: string, wholesalePrice: string): Prom
   return httpFetch(BATCH_WHOLESALE_PRICE_PATH, 'POST', {wholesalePrice, spuIds: JSON.stringify([spuId]), type: '0'});
 }
 
-export function getSpuhandList(spuId: string, brandId: string): Promise<unknown> {
-  return httpFetch(withQuery(SPUHAND_LIST_PATH, {spuId, brandId}), 'GET');
+/** The ids of the style's hand records. */
+export async function getSpuhandList(spuId: string, brandId: string): Promise<string[]> {
+  return readSpuHandIds(await httpFetch(withQuery(SPUHAND_LIST_PATH, {spuId, brandId}), 'GET'));
 }
 
 export interface SpuHandRecord {
@@ -86,38 +100,41 @@ export function quickAppendPics(pictures: readonly PicInto[]): Promise<unknown> 
   return httpFetch(QUICK_APPEND_PICS_PATH, 'POST', {picIntos: JSON.stringify(pictures)});
 }
 
-export function getSpecgroupDtoList(specId: string): Promise<unknown> {
-  return httpFetch(SPECGROUP_DTO_LIST_PATH, 'POST', {specId});
+export async function getSpecgroupDtoList(specId: string): Promise<SpecGroup[]> {
+  return readSpecGroups(await httpFetch(SPECGROUP_DTO_LIST_PATH, 'POST', {specId}));
 }
 
-export function addSpecgroup(specId: string, name: string, code: string): Promise<unknown> {
-  return httpFetch(ADD_SPECGROUP_PATH, 'POST', {specId, name, code});
+/** The new group's record; null when the answer holds none. */
+export async function addSpecgroup(specId: string, name: string, code: string): Promise<SpecGroupAtom | null> {
+  return readGroupAtom(await httpFetch(ADD_SPECGROUP_PATH, 'POST', {specId, name, code}));
 }
 
-export function addSpecval(specId: string, groupId: string, specValName: string, specValCode: string): Promise<unknown> {
-  return httpFetch(ADD_SPECVAL_PATH, 'POST', {specId, physicalGroupId: groupId, specValName, specValCode});
+/** The new value, not selected; null when the answer holds none. */
+export async function addSpecval(specId: string, groupId: string, specValName: string, specValCode: string): Promise<SpecValue | null> {
+  return readSpecValue(await httpFetch(ADD_SPECVAL_PATH, 'POST', {specId, physicalGroupId: groupId, specValName, specValCode}));
 }
 
-/** The rights of the role within the goods menu: records of `functionId` and `permission`. */
-export function getFunctions(entId: string, roleId: string): Promise<unknown> {
-  return httpFetch(GET_FUNCTIONS_PATH, 'POST', {
+/** The rights of the role within the goods menu. */
+export async function getFunctions(entId: string, roleId: string): Promise<FunctionRight[]> {
+  const answer = await httpFetch(GET_FUNCTIONS_PATH, 'POST', {
     entId,
     roleId,
     menuId: GOODS_MENU_ID,
     sysCode: FUNCTIONS_SYS_CODE,
     sysVersion: FUNCTIONS_SYS_VERSION,
   });
+  return readFunctionRights(answer);
 }
 
 // One row is enough: the checks only read how many rows there are.
 const STOCK_CHECK_PAGE = {showCount: '1', excludeZeroStock: 'false', currentPage: '1'};
 
-/** Stock rows of the styles, summed by SKU: `pagination` `totalResult`. */
-export function getSumSkuStockList(spuIds: readonly string[]): Promise<unknown> {
-  return httpFetch(SUM_SKU_STOCK_LIST_PATH, 'POST', {...STOCK_CHECK_PAGE, sumType: 'goods_sku', spuIds: JSON.stringify(spuIds)});
+/** How many stock rows the styles have, summed by SKU; null when the answer does not say. */
+export async function getSumSkuStockList(spuIds: readonly string[]): Promise<number | null> {
+  return readTotalResult(await httpFetch(SUM_SKU_STOCK_LIST_PATH, 'POST', {...STOCK_CHECK_PAGE, sumType: 'goods_sku', spuIds: JSON.stringify(spuIds)}));
 }
 
-/** Stock rows of the SKUs: `pagination` `totalResult`. */
-export function getSkuStockList(skuIds: readonly string[]): Promise<unknown> {
-  return httpFetch(SKU_STOCK_LIST_PATH, 'POST', {...STOCK_CHECK_PAGE, skuIds: JSON.stringify(skuIds)});
+/** How many stock rows the SKUs have; null when the answer does not say. */
+export async function getSkuStockList(skuIds: readonly string[]): Promise<number | null> {
+  return readTotalResult(await httpFetch(SKU_STOCK_LIST_PATH, 'POST', {...STOCK_CHECK_PAGE, skuIds: JSON.stringify(skuIds)}));
 }

@@ -8,16 +8,13 @@ import {ObjectStorage} from '../../native/ObjectStorage';
 import {
   costPriceEditable,
   emptyEditOnlyTexts,
-  isRecord,
-  readBaseData,
   readBrandChoices,
   readCategoryLevel1,
   readPropChoices,
   readEditDetail,
-  readSpuHandIds,
-  readTotalResult,
-  textOf,
   wholesalePriceToSend,
+  type CreatedGoods,
+  type LoadedBaseData,
   type BrandChoice,
   type CategoryChoice,
   type CategoryRecord,
@@ -54,9 +51,7 @@ import {
   type BaseDataRecord,
 } from '../services/goodsCreationServices';
 import {
-  readGroupAtom,
-  readSpecGroups,
-  readSpecValue,
+  markStoredChoices,
   ROW_SPEC,
   specPlaceholderText,
   toggleSpecValue,
@@ -433,9 +428,9 @@ export class AddGoodsStore {
   }
 
   async spuGetBaseData(spuId: string): Promise<void> {
-    let data: ReturnType<typeof readBaseData>;
+    let data: LoadedBaseData;
     try {
-      data = readBaseData(await getBaseData(spuId));
+      data = await getBaseData(spuId);
     } catch (e) {
       this.failEditLoad(e);
       return;
@@ -449,7 +444,7 @@ export class AddGoodsStore {
     this.getSkuStockList(data.brandSkuList.map(sku => sku.brandSkuId));
   }
 
-  private applyBaseData(data: ReturnType<typeof readBaseData>): void {
+  private applyBaseData(data: LoadedBaseData): void {
     this.merchantCode = data.merchantCode;
     this.childBrandId = data.childBrandId;
     this.brandValue = data.brandValue;
@@ -596,7 +591,7 @@ export class AddGoodsStore {
   /** Whether the style has stock: its category may then not change. */
   async getSumSkuStockList(spuIds: string[]): Promise<void> {
     try {
-      const total = readTotalResult(await getSumSkuStockList(spuIds));
+      const total = await getSumSkuStockList(spuIds);
       this.kindEditable = total === 0;
     } catch (e) {
       this.kindEditable = false;
@@ -607,7 +602,7 @@ export class AddGoodsStore {
   /** Whether the SKUs have stock: the specs may then not change. */
   async getSkuStockList(skuIds: string[]): Promise<void> {
     try {
-      const total = readTotalResult(await getSkuStockList(skuIds));
+      const total = await getSkuStockList(skuIds);
       this.specEditable = total === 0;
     } catch (e) {
       this.specEditable = false;
@@ -638,7 +633,10 @@ export class AddGoodsStore {
     });
     let groups: SpecGroup[] | null = null;
     try {
-      groups = readSpecGroups(await getSpecgroupDtoList(spec.specId), this.isModifyModal ? this.selectedSpecValMap : undefined);
+      groups = await getSpecgroupDtoList(spec.specId);
+      if (this.isModifyModal) {
+        markStoredChoices(groups, this.selectedSpecValMap);
+      }
     } catch (e) {
       showFailure(e);
     }
@@ -686,7 +684,7 @@ export class AddGoodsStore {
 
   async addSpecgroup(specId: string, name: string, code: string): Promise<void> {
     try {
-      const atom = readGroupAtom(await addSpecgroup(specId, name, code));
+      const atom = await addSpecgroup(specId, name, code);
       if (!atom) {
         toastShort(GOODS_CREATE_MESSAGES.addFailed);
         return;
@@ -702,7 +700,7 @@ export class AddGoodsStore {
 
   async addSpecval(specId: string, groupId: string, name: string, code: string): Promise<void> {
     try {
-      const value = readSpecValue(await addSpecval(specId, groupId, name, code));
+      const value = await addSpecval(specId, groupId, name, code);
       if (!value) {
         toastShort(GOODS_CREATE_MESSAGES.addFailed);
         return;
@@ -777,18 +775,17 @@ export class AddGoodsStore {
     }
     this.saving = true;
     try {
-      let answer: unknown;
+      let created: CreatedGoods;
       try {
-        answer = await quickCreateBaseData(this.configBaseData());
+        created = await quickCreateBaseData(this.configBaseData());
       } catch (e) {
         showFailure(e);
         return false;
       }
-      const created = isRecord(answer) ? answer : {};
       const saved = runInAction(() => {
-        this.brandSpuId = textOf(created.brandSpuId);
+        this.brandSpuId = created.brandSpuId;
         // The service numbers the goods itself when the brand has a rule.
-        this.merchantCode = textOf(created.merchantCode) || this.merchantCode;
+        this.merchantCode = created.merchantCode || this.merchantCode;
         return this.savedGoods(this.brandSpuId, this.merchantCode);
       });
       toastShort(GOODS_CREATE_MESSAGES.created);
@@ -810,15 +807,15 @@ export class AddGoodsStore {
     }
     this.saving = true;
     try {
-      let answer: unknown;
+      let goodsId: string;
       try {
-        answer = await editBaseData(this.configBaseData());
+        goodsId = await editBaseData(this.configBaseData());
       } catch (e) {
         showFailure(e);
         return false;
       }
       const saved = runInAction(() => {
-        this.brandSpuId = textOf(answer) || this.brandSpuId;
+        this.brandSpuId = goodsId || this.brandSpuId;
         return this.savedGoods(this.brandSpuId, this.merchantCode);
       });
       toastShort(GOODS_CREATE_MESSAGES.edited);
@@ -859,7 +856,7 @@ export class AddGoodsStore {
   async spuhandList(saved: SavedGoods): Promise<void> {
     let handIds: string[];
     try {
-      handIds = readSpuHandIds(await getSpuhandList(saved.spuId, saved.brandId));
+      handIds = await getSpuhandList(saved.spuId, saved.brandId);
     } catch (e) {
       showFailure(e);
       return;
