@@ -6,6 +6,12 @@ import {ConfigConstant} from './ConfigConstant';
  * committed code) and stay inside the native client: the script side only
  * learns the bucket and the address pictures are served from, so nothing of
  * the key pair can reach a log.
+ *
+ * The phone's native module `ObjectStorage` offers `init` and `upload` below:
+ * `init` builds the client once from the build's key pair and regional
+ * endpoint with the given options and answers the bucket and picture address
+ * (null when the build carries no settings); `upload` puts a local file
+ * (`file://` or `content://`) into the bucket under the key.
  */
 
 /** What the build supplies besides the key pair. */
