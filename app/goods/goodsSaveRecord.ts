@@ -1,5 +1,5 @@
 import {isRecord, textOf, type EditOnlyTexts, type LoadedSku, EDIT_ONLY_TEXTS} from './goodsCreationRecords';
-import {configSpecValIds, type CombinedSku, type SpecGroupsMap} from './specGroups';
+import {configSpecValIds, sameAsStored, type CombinedSku, type SelectedSpecVal, type SpecGroupsMap} from './specGroups';
 import type {BaseDataRecord} from './services/goodsCreationServices';
 
 /**
@@ -114,6 +114,8 @@ export interface GoodsSaveValues {
   loadedSkus: readonly LoadedSku[];
   /** A spec picker kept its groups since the form was loaded. */
   resetRowColumn: boolean;
+  /** The edited style's stored choices, by spec id. */
+  storedChoices: ReadonlyMap<string, readonly SelectedSpecVal[]>;
   rowDatasMap: SpecGroupsMap;
   columnDatasMap: SpecGroupsMap;
 }
@@ -158,7 +160,9 @@ export function buildBaseData(values: GoodsSaveValues): BuiltBaseData {
     }
   }
   brandSpu.customPropValDtos = distinct(values.customPropValDtos);
-  const keepLoaded = values.isModifyModal && !values.resetRowColumn;
+  // A picker opened and closed without a change leaves the SKUs as loaded, with their ids.
+  const keepLoaded =
+    values.isModifyModal && (!values.resetRowColumn || sameAsStored([values.rowDatasMap, values.columnDatasMap], values.storedChoices));
   const skus = keepLoaded ? [...values.loadedSkus] : configSpecValIds(values.rowDatasMap, values.columnDatasMap, values.merchantCode);
   return {
     record: {brandSpu: JSON.stringify(brandSpu), brandSkuList: JSON.stringify(skus)},

@@ -148,6 +148,27 @@ export function markStoredChoices(groups: readonly SpecGroup[], stored: Readonly
   }
 }
 
+/**
+ * Whether the values now selected in the kept groups are exactly those the
+ * edited style was stored with (by spec, group and value).
+ */
+export function sameAsStored(kept: readonly SpecGroupsMap[], stored: ReadonlyMap<string, readonly SelectedSpecVal[]>): boolean {
+  const now = new Set<string>();
+  for (const map of kept) {
+    for (const groups of map.values()) {
+      for (const group of groups) {
+        for (const value of group.specValList ?? []) {
+          if (value.isSelected) {
+            now.add(`${value.specId}/${group.atom.groupId}/${value.specValId}`);
+          }
+        }
+      }
+    }
+  }
+  const before = new Set([...stored].flatMap(([specId, values]) => values.map(v => `${specId}/${v.groupId}/${v.specValId}`)));
+  return now.size === before.size && [...now].every(key => before.has(key));
+}
+
 /** Every selected value, group by group, value by value. */
 export function getSelectedSpecVal(groups: readonly SpecGroup[]): SpecValue[] {
   return groups.flatMap(group => (group.specValList ?? []).filter(value => value.isSelected));

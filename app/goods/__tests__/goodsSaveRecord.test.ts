@@ -32,6 +32,7 @@ function values(over: Partial<GoodsSaveValues> = {}): GoodsSaveValues {
     customPropValDtos: [],
     loadedSkus: [loadedSku],
     resetRowColumn: false,
+    storedChoices: new Map(),
     rowDatasMap: new Map([[1, chosen('C', '01')]]),
     columnDatasMap: new Map([[1, chosen('Z', 'S')]]),
     ...over,
@@ -124,6 +125,18 @@ describe('the record of a save', () => {
       'an edit whose specs were picked again sends the new combination',
       {isModifyModal: true, resetRowColumn: true},
       [{specValIds: ['C01', 'ZS'], merchantCode: 'A10001S', standardCode: 'A10001S'}],
+    ],
+    [
+      'an edit whose pickers were closed on the stored choices keeps the loaded SKUs',
+      {
+        isModifyModal: true,
+        resetRowColumn: true,
+        storedChoices: new Map([
+          ['C', [{groupId: 'C', specValId: 'C01', specValName: '01'}]],
+          ['Z', [{groupId: 'Z', specValId: 'ZS', specValName: 'S'}]],
+        ]),
+      },
+      [loadedSku],
     ],
     ['a new goods always combines', {resetRowColumn: false}, [{specValIds: ['C01', 'ZS'], merchantCode: 'A10001S', standardCode: 'A10001S'}]],
   ])('%s', (_name, over, skus) => {

@@ -742,6 +742,7 @@ export class AddGoodsStore {
       customPropValDtos: this.customPropValDtos,
       loadedSkus: this.brandSkuList.filter((sku): sku is LoadedSku => 'brandSkuId' in sku),
       resetRowColumn: this.resetRowColumn,
+      storedChoices: this.selectedSpecValMap,
       rowDatasMap: this.rowDatasMap,
       columnDatasMap: this.columnDatasMap,
     });

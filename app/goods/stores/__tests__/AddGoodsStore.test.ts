@@ -33,7 +33,9 @@ beforeEach(async () => {
   office = await installGoodsBackOffice();
 });
 
-afterEach(() => {
+afterEach(async () => {
+  // The background steps of a save end before the next test's back office opens.
+  await settle();
   office.restore();
   setAlertHandler(null);
   jest.useRealTimers();
@@ -320,14 +322,19 @@ describe('an existing goods', () => {
     expect(brandSpu.customPropValDtos).toEqual([{propId: 'P1', propName: '版型', propValue: '常规'}]);
     expect(sent(BATCH_WHOLESALE_PRICE_PATH).wholesalePrice).toBe('50');
 
-    // Dropping the last colour in its picker: the save combines again, three colours by five sizes.
+    // A picker opened and closed without a change keeps the SKUs as loaded.
     const colourSpec = store.childrenSourceObj!.specList[0];
     await store.getSpecgroupDtoList(colourSpec);
+    store.saveRowColumnTypes(colourSpec, store.specGroupDtos);
+    await store.editBaseData();
+    expect(JSON.parse(sent(EDIT_BASE_DATA_PATH, 1).brandSkuList)).toEqual(skus);
+
+    // Dropping the last colour in its picker: the save combines again, three colours by five sizes.
     const navy = store.specGroupDtos[1].specValList.find(v => v.specValName === '藏青')!;
     store.chooseSpecValue(colourSpec, 1, navy, -1);
     store.saveRowColumnTypes(colourSpec, store.specGroupDtos);
     await store.editBaseData();
-    const again = JSON.parse(sent(EDIT_BASE_DATA_PATH, 1).brandSkuList);
+    const again = JSON.parse(sent(EDIT_BASE_DATA_PATH, 2).brandSkuList);
     expect(again).toHaveLength(15);
     expect(again[0]).toEqual({specValIds: ['11', '21'], merchantCode: 'PW240101S', standardCode: 'PW240101S'});
   });
