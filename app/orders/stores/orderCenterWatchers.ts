@@ -1,9 +1,9 @@
 import {call, put, select} from 'redux-saga/effects';
-import type {PaymentMethodsParams} from '../../billing/stores/PaymentMethodsStore';
 import {SALES_BILL, EXPRESS, PICK_UP, type IdValue} from '../../billing/billingRecords';
 import {SOURCE_RECEIVE} from '../../billing/paymentRecords';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {gotoScene} from '../../core/navigation/NavigationService';
+import type {RouteParamsOf} from '../../core/navigation/routeParams';
 import {multiGetRecord} from '../../core/storage/Storage';
 import {watcher} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
@@ -97,7 +97,7 @@ function* cancelOrder(action: OrderCenterAction<'cancelOrder'>): Round {
 const presentId = (v: unknown): boolean => idText(v) !== '';
 
 /** The payment screen's parameters for collecting the uncollected amount of an existing bill. */
-export function collectionParams(row: OrderRow, customer: unknown): PaymentMethodsParams {
+export function collectionParams(row: OrderRow, customer: unknown): NonNullable<RouteParamsOf<'PaymentMethods'>> {
   const total = amountOf(row.uncollectedAmount);
   return {
     customerInfo: isRec(customer) ? (customer as CustomerRecord) : null,
