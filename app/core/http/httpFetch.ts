@@ -1,4 +1,5 @@
 import {RNVersionNumber} from '../../native/RNVersionNumber';
+import {devLog, devLogging} from '../devLog';
 import {gotoLogin} from '../navigation/NavigationService';
 import {LoadingStore} from '../stores/LoadingStore';
 import {multiGet, removeItem, setItem} from '../storage/Storage';
@@ -228,8 +229,8 @@ export async function httpFetch<T = unknown>(
     clearTimeout(timer);
   }
   setIndicator(loadingMode, false);
-  if (__DEV__ && !UNLOGGED_PATHS.some(p => path.includes(p))) {
-    console.log(path + '----' + JSON.stringify(envelope));
+  if (devLogging() && !UNLOGGED_PATHS.some(p => path.includes(p))) {
+    devLog(path + '----' + JSON.stringify(envelope));
   }
   if (envelope.status === 'success') {
     return envelope.resultObject as T;

@@ -1,6 +1,7 @@
 import {applyMiddleware, combineReducers, legacy_createStore, type Middleware, type Reducer} from 'redux';
 import createSagaMiddleware, {type Saga} from 'redux-saga';
 import {all, call} from 'redux-saga/effects';
+import {devLog} from '../devLog';
 import type {StoreAction} from './actions';
 
 /** Action types that carry a password or code: never written by the logger, in any build. */
@@ -12,8 +13,8 @@ export function registerSecretActionTypes(...types: string[]): void {
 
 const logger: Middleware = () => next => action => {
   const a = action as StoreAction;
-  if (__DEV__ && !SECRET_ACTION_TYPES.has(a.type)) {
-    console.log('action', a.type, a.value);
+  if (!SECRET_ACTION_TYPES.has(a.type)) {
+    devLog('action', a.type, a.value);
   }
   return next(action);
 };

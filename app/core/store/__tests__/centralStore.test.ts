@@ -3,7 +3,8 @@ import {call} from 'redux-saga/effects';
 import {createAppStore, watchers} from '../../../storeTables';
 import {getUpdateInfo} from '../../stores/configSlice';
 import {initialLoginState, LOGIN, WATCH_PWD} from '../../stores/loginSlice';
-import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import {deferred, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import {testFrame} from '../../testing/testFrame';
 import {CLEAN, type StoreAction} from '../actions';
 import {configureStore, createRootWatcher} from '../configureStore';
 import {watcher} from '../watcher';
@@ -11,22 +12,13 @@ import {watcher} from '../watcher';
 const CHECK = 'sys/version/check_client.do';
 const noUpdate = {fileSizeName: '1M', clientVersionAtom: {isNew: 0}};
 
+// The action log is read by the last test.
+const frame = testFrame({logAnswers: true});
 let office: FakeBackOffice;
-let logged: unknown[][];
+const logged = () => (console.log as jest.Mock).mock.calls;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  logged = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-    logged.push(args);
-  });
-  office = installFakeBackOffice({[CHECK]: () => noUpdate});
-});
-
-afterEach(() => {
-  office.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
+  office = frame.backOffice({[CHECK]: () => noUpdate});
 });
 
 const settle = () => jest.advanceTimersByTimeAsync(10);
@@ -132,7 +124,7 @@ describe('the app store', () => {
     store.dispatch({type: WATCH_PWD, value: 'secret-1'});
     store.dispatch({type: LOGIN, value: {name: '13800000001', password: 'secret-1', brandId: 'demo'}});
     store.dispatch({type: 'INITIAL', value: {name: 'visible', brandId: 'demo'}});
-    const text = JSON.stringify(logged);
+    const text = JSON.stringify(logged());
     expect(text).not.toContain('secret-1');
     // The logger itself still works for ordinary actions.
     expect(text).toContain('visible');

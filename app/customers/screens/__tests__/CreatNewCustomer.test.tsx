@@ -12,11 +12,11 @@ import {
   TACTICS_TEMPLETE_LIST_PATH,
 } from '../../services/customerServices';
 import {customerAction, CustomerActionTypes as T} from '../../stores/customerActions';
-import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
-import {createCustomerTestStore} from '../../testing/customerTestStore';
+import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
+import {createCustomerTestStore, TEST_SESSION} from '../../testing/customerTestStore';
 import {CreatNewCustomer} from '../CreatNewCustomer';
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 const {toasts} = env;
 let office: FakeBackOffice;
 

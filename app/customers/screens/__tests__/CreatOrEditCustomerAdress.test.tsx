@@ -9,11 +9,12 @@ import {
   REMOVE_CHANNEL_ADDRESS_PATH,
 } from '../../services/addressServices';
 import {editedAddress, regionsOf} from '../../testing/addressFixtures';
-import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
+import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
+import {TEST_SESSION} from '../../testing/customerTestStore';
 import {navigationProbe} from '../../testing/navigationProbe';
 import {CreatOrEditCustomerAdress} from '../CreatOrEditCustomerAdress';
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 const {toasts} = env;
 let office: FakeBackOffice;
 

@@ -9,11 +9,11 @@ import {customerImages} from '../../customerImages';
 import type {CustomerRecord} from '../../customerRecords';
 import {CUSTOMER_PAGE_PATH, CUSTOMER_TYPE_LIST_PATH, SHOP_STAFFS_PATH} from '../../services/customerServices';
 import {customer, numberedCustomers, pagedCustomers} from '../../testing/customerFixtures';
-import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
-import {createCustomerTestStore} from '../../testing/customerTestStore';
+import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
+import {createCustomerTestStore, TEST_SESSION} from '../../testing/customerTestStore';
 import {Customer} from '../Customer';
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 let office: FakeBackOffice;
 
 function fakeNavigation() {

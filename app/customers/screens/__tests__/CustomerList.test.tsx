@@ -7,12 +7,12 @@ import {renderWithStore} from '../../../core/testing/renderWithStore';
 import type {CustomerRecord} from '../../customerRecords';
 import {CUSTOMER_PAGE_PATH, CUSTOMER_TYPE_LIST_PATH, SHOP_STAFFS_PATH} from '../../services/customerServices';
 import {customer, numberedCustomers} from '../../testing/customerFixtures';
-import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
-import {createCustomerTestStore} from '../../testing/customerTestStore';
+import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
+import {createCustomerTestStore, TEST_SESSION} from '../../testing/customerTestStore';
 import {navigationProbe} from '../../testing/navigationProbe';
 import {CustomerList} from '../CustomerList';
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 let office: FakeBackOffice;
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 

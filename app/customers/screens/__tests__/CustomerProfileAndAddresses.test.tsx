@@ -5,12 +5,13 @@ import type {AddressRecord} from '../../addressRecords';
 import type {CustomerRecord} from '../../customerRecords';
 import {CHANNEL_ADDRESS_LIST_PATH} from '../../services/customerServices';
 import {address} from '../../testing/addressFixtures';
-import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
+import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
+import {TEST_SESSION} from '../../testing/customerTestStore';
 import {navigationProbe} from '../../testing/navigationProbe';
 import {CustomerInfo} from '../CustomerInfo';
 import {ShippingAddress} from '../ShippingAddress';
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 const {toasts} = env;
 let office: FakeBackOffice | undefined;
 

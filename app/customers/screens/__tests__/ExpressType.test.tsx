@@ -5,11 +5,12 @@ import type {AddressRecord} from '../../addressRecords';
 import {CHANNEL_ADDRESS_LIST_PATH} from '../../services/customerServices';
 import {address} from '../../testing/addressFixtures';
 import {customer} from '../../testing/customerFixtures';
-import {customerTestEnvironment, settleScreen as settle} from '../../testing/customerTestEnvironment';
+import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
+import {TEST_SESSION} from '../../testing/customerTestStore';
 import {navigationProbe} from '../../testing/navigationProbe';
 import {ExpressType} from '../ExpressType';
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 const {toasts} = env;
 let office: FakeBackOffice;
 

@@ -8,10 +8,11 @@ import {
   REMOVE_CHANNEL_ADDRESS_PATH,
 } from '../../services/addressServices';
 import {editedAddress, REGION_TREE, regionsOf} from '../../testing/addressFixtures';
-import {customerTestEnvironment, settle} from '../../testing/customerTestEnvironment';
+import {settle, testFrame} from '../../../core/testing/testFrame';
+import {TEST_SESSION} from '../../testing/customerTestStore';
 import {CustomerAddressStore} from '../CustomerAddressStore';
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 const {toasts} = env;
 let office: FakeBackOffice;
 

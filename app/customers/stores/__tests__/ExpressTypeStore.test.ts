@@ -1,10 +1,11 @@
 import {deferred, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import {CHANNEL_ADDRESS_LIST_PATH} from '../../services/customerServices';
 import {address} from '../../testing/addressFixtures';
-import {customerTestEnvironment, settle} from '../../testing/customerTestEnvironment';
+import {settle, testFrame} from '../../../core/testing/testFrame';
+import {TEST_SESSION} from '../../testing/customerTestStore';
 import {ExpressTypeStore} from '../ExpressTypeStore';
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 const {toasts} = env;
 let office: FakeBackOffice;
 

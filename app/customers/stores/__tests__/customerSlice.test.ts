@@ -10,14 +10,14 @@ import {
   TACTICS_TEMPLETE_LIST_PATH,
 } from '../../services/customerServices';
 import {customer, numberedCustomers, pagedCustomers} from '../../testing/customerFixtures';
-import {customerTestEnvironment, settle} from '../../testing/customerTestEnvironment';
-import {createCustomerTestStore} from '../../testing/customerTestStore';
+import {settle, testFrame} from '../../../core/testing/testFrame';
+import {createCustomerTestStore, TEST_SESSION} from '../../testing/customerTestStore';
 import {cleanCustomerForm, customerAction, CustomerActionTypes as T, FOOT_ASKED} from '../customerActions';
 import {customerReducer, initialCustomerState} from '../customerReducer';
 
 const pagedCustomersOf = (total: number) => pagedCustomers(numberedCustomers(total));
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 const {toasts} = env;
 let office: FakeBackOffice;
 

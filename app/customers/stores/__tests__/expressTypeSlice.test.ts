@@ -13,14 +13,15 @@ import {
 } from '../../services/addressServices';
 import {CHANNEL_ADDRESS_LIST_PATH} from '../../services/customerServices';
 import {address, editedAddress, REGION_TREE, regionsOf} from '../../testing/addressFixtures';
-import {customerTestEnvironment, settle} from '../../testing/customerTestEnvironment';
+import {settle, testFrame} from '../../../core/testing/testFrame';
+import {TEST_SESSION} from '../../testing/customerTestStore';
 import {cleanCustomerForm} from '../customerActions';
 import {customerReducer} from '../customerReducer';
 import {expressTypeAction as act, ExpressTypeActionTypes as T} from '../expressTypeActions';
 import {expressTypeReducer, type ExpressTypeState} from '../expressTypeReducer';
 import {expressTypeWatchers} from '../expressTypeWatchers';
 
-const env = customerTestEnvironment();
+const env = testFrame({session: TEST_SESSION});
 const {toasts} = env;
 let office: FakeBackOffice;
 let navigation: {dispatch: jest.Mock; goBack: jest.Mock};
