@@ -127,6 +127,12 @@ export class PagedRefreshList<T = unknown> extends React.Component<PagedRefreshL
     }
   }
 
+  private startFrames(): void {
+    this.frameTimer = setInterval(() => {
+      this.setState(s => ({frame: s.frame >= LAST_FRAME ? 1 : s.frame + 1}));
+    }, PULL_FRAME_MS);
+  }
+
   private stopFrames(): void {
     if (this.frameTimer) {
       clearInterval(this.frameTimer);
@@ -237,11 +243,13 @@ export class PagedRefreshList<T = unknown> extends React.Component<PagedRefreshL
       this.setState({frame: 0});
     } else if (stage === 'pulledEnough') {
       this.stopFrames();
-      this.frameTimer = setInterval(() => {
-        this.setState(s => ({frame: s.frame >= LAST_FRAME ? 1 : s.frame + 1}));
-      }, PULL_FRAME_MS);
+      this.startFrames();
     } else {
       this.stage = null;
+      // Android's pull reports no offset above the top, so its frames start only now.
+      if (!this.frameTimer) {
+        this.startFrames();
+      }
       this.setState({isRefreshing: true});
       this.reloadData();
       this.props.refresh?.(this.refreshEnd);

@@ -192,6 +192,22 @@ describe('paged list: pull to refresh', () => {
     expect(screen.getByText('B5')).toBeTruthy();
   });
 
+  it('animates a release that came without pulled stages (as on Android) until the reload has arrived', async () => {
+    const held = deferred<unknown>();
+    let first = true;
+    frame.backOffice({[PATH]: () => (first ? ((first = false), {results: []}) : held.promise)});
+    renderList();
+    await step(FIRST_LOAD_DELAY_MS + 20);
+    await act(async () => screen.getByTestId('list').props.refreshControl.props.onRefresh());
+    await step(PULL_FRAME_MS * 2);
+    expect(frameShown()).toBe(frameOf('refresh', 2));
+    held.resolve({results: []});
+    await step();
+    const stopped = frameShown();
+    await step(PULL_FRAME_MS * 2);
+    expect(frameShown()).toBe(stopped);
+  });
+
   it('wraps the frames from 16 back to 1 and draws no pull control when refreshing is off', async () => {
     frame.backOffice({[PATH]: () => ({results: []})});
     renderList();
