@@ -4,8 +4,6 @@ import {
   isRecord,
   type AllocateAtom,
   type AllocateItemDto,
-  type AllocateStyleGroup,
-  type StockStyleGroup,
   type WmsBillAtom,
   type WmsBillItemAtom,
 } from './stockRecords';
@@ -56,18 +54,18 @@ export interface StyleCardFigures {
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /**
- * A stock-document style card: the count is the sum of the demanded numbers,
- * the money the sum of price times demand; a line whose figures do not read
- * as numbers is left out of both. The discount is the stock-out or stock-in
- * one of the first line.
+ * A stock-document style card of one style's lines: the count is the sum of
+ * the demanded numbers, the money the sum of price times demand; a line whose
+ * figures do not read as numbers is left out of both. The discount is the
+ * stock-out or stock-in one of the first line.
  */
 export function stockCardFigures(
-  group: StockStyleGroup,
+  lines: readonly WmsBillItemAtom[],
   discountMember: 'outDiscount' | 'inDiscount',
 ): StyleCardFigures {
   let count = 0;
   let money = 0;
-  for (const line of group.list) {
+  for (const line of lines) {
     const demand = wholeOf(line.demandNum);
     if (demand === null || !isNumeric(line.outPrice)) {
       continue;
@@ -75,7 +73,7 @@ export function stockCardFigures(
     count += demand;
     money = exAdd(money, exMultiply(Number(line.outPrice), demand));
   }
-  const first: WmsBillItemAtom = group.list[0] ?? {};
+  const first: WmsBillItemAtom = lines[0] ?? {};
   return {
     picUrl: textOf(first.picUrl),
     spuCode: textOf(first.spuCode),
@@ -88,10 +86,10 @@ export function stockCardFigures(
 }
 
 /** An allocation style card: the count sums `num`, the money sums `amount`; the price and money carry two decimals. */
-export function allocateCardFigures(group: AllocateStyleGroup): StyleCardFigures {
+export function allocateCardFigures(lines: readonly AllocateItemDto[]): StyleCardFigures {
   let count = 0;
   let money = 0;
-  for (const line of group.list) {
+  for (const line of lines) {
     const num = wholeOf(line.num);
     if (num === null || !isNumeric(line.amount)) {
       continue;
@@ -99,7 +97,7 @@ export function allocateCardFigures(group: AllocateStyleGroup): StyleCardFigures
     count += num;
     money = exAdd(money, Number(line.amount));
   }
-  const first: AllocateItemDto = group.list[0] ?? {};
+  const first: AllocateItemDto = lines[0] ?? {};
   return {
     picUrl: textOf(first.picUrl),
     spuCode: textOf(first.spuCode),

@@ -1,25 +1,24 @@
 import {allocateCardFigures, discountBadge, isStockWorkDone, stockCardFigures, undoneCount} from '../documentFigures';
-import {groupAllocateLines, groupStockLines} from '../stockRecords';
 import {allocateLine, stockLine} from '../testing/stockFixtures';
 
 describe('style card figures', () => {
   it('leaves a line whose count or price reads as no number out of both sums, and groups thousands', () => {
-    const group = groupStockLines([
+    const lines = [
       stockLine('A', 'S', {demandNum: '3', outPrice: '450.5'}),
       stockLine('A', 'M', {demandNum: 'x', outPrice: 100}),
       stockLine('A', 'L', {demandNum: 2, outPrice: ''}),
       stockLine('A', 'XL', {demandNum: 1, outPrice: 0.1}),
-    ]).get('A')!;
-    expect(stockCardFigures(group, 'outDiscount')).toMatchObject({count: 4, price: '450.5', money: '1,351.60'});
+    ];
+    expect(stockCardFigures(lines, 'outDiscount')).toMatchObject({count: 4, price: '450.5', money: '1,351.60'});
   });
 
   it('sums the allocation lines by num and amount, with two decimals and no separators', () => {
-    const group = groupAllocateLines([
+    const lines = [
       allocateLine('A', 'S', {num: 10, amount: 999.9, price: 99.99}),
       allocateLine('A', 'M', {num: 1, amount: 0.2}),
       allocateLine('A', 'L', {num: 1, amount: 'n/a'}),
-    ]).get('A')!;
-    expect(allocateCardFigures(group)).toMatchObject({count: 11, price: '99.99', money: '1000.10'});
+    ];
+    expect(allocateCardFigures(lines)).toMatchObject({count: 11, price: '99.99', money: '1000.10'});
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback, useEffect, useMemo} from 'react';
 import {Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {DetailHeaderBar} from '../../core/components/DetailHeaderBar';
@@ -9,7 +9,7 @@ import {gotoScene} from '../../core/navigation/NavigationService';
 import {colors, window} from '../../core/utils/ScreenMetrics';
 import {WAREHOUSE_DOCUMENT_KIND} from '../../core/utils/showOptionsWithStatus';
 import {colourRows, isStockWorkDone, stockCardFigures, undoneCount} from '../documentFigures';
-import type {WmsBillAtom} from '../stockRecords';
+import type {WmsBillAtom, WmsBillItemAtom} from '../stockRecords';
 import {stockOutAction, StockOutActionTypes as T} from '../stores/stockOutActions';
 import {
   selectStockOutState,
@@ -147,29 +147,15 @@ export function StockDocumentDetail({kind, billId}: StockDocumentDetailProps): R
               <InfoGroups groups={config.groups(wmsBillAtom)} />
             </View>
             {groups.map(group => (
-              <StyleCard
+              <StockStyleCard
                 key={group.spuId}
                 spuId={group.spuId}
-                figures={stockCardFigures(group, config.discount)}
+                list={group.list}
                 unfolded={group.showOperation}
-                onToggle={toggle}>
-                <SizeTable
-                  headers={['颜色', '尺码', '数量', config.lastHeader]}
-                  colourShare={4}
-                  rows={colourRows(group.list).map(row => ({
-                    colorName: row.colorName,
-                    sizes: row.lines.map((line, i) => (
-                      <SizeDetailRow
-                        key={`${String(line.skuId)}-${i}`}
-                        leftText={line.sizeName}
-                        centerText={line.demandNum}
-                        rightText={line.billNum}
-                        showDividerLine={i < row.lines.length - 1}
-                      />
-                    )),
-                  }))}
-                />
-              </StyleCard>
+                onToggle={toggle}
+                discount={config.discount}
+                lastHeader={config.lastHeader}
+              />
             ))}
           </ScrollView>
           {wmsBillAtom.billState === NOT_SUBMITTED ? (
@@ -186,6 +172,52 @@ export function StockDocumentDetail({kind, billId}: StockDocumentDetailProps): R
     </View>
   );
 }
+
+interface StockStyleCardProps {
+  spuId: string;
+  list: readonly WmsBillItemAtom[];
+  unfolded: boolean;
+  onToggle: (spuId: string, showOperation: boolean) => void;
+  discount: 'outDiscount' | 'inDiscount';
+  lastHeader: string;
+}
+
+/**
+ * One style of the document. A fold copies every group but keeps their line
+ * lists, so only the card whose fold state changed draws again.
+ */
+const StockStyleCard = React.memo(function StockStyleCardView({
+  spuId,
+  list,
+  unfolded,
+  onToggle,
+  discount,
+  lastHeader,
+}: StockStyleCardProps): React.JSX.Element {
+  const figures = useMemo(() => stockCardFigures(list, discount), [list, discount]);
+  return (
+    <StyleCard spuId={spuId} figures={figures} unfolded={unfolded} onToggle={onToggle}>
+      {unfolded ? (
+        <SizeTable
+          headers={['颜色', '尺码', '数量', lastHeader]}
+          colourShare={4}
+          rows={colourRows(list).map(row => ({
+            colorName: row.colorName,
+            sizes: row.lines.map((line, i) => (
+              <SizeDetailRow
+                key={`${String(line.skuId)}-${i}`}
+                leftText={line.sizeName}
+                centerText={line.demandNum}
+                rightText={line.billNum}
+                showDividerLine={i < row.lines.length - 1}
+              />
+            )),
+          }))}
+        />
+      ) : null}
+    </StyleCard>
+  );
+});
 
 export const detailStyles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect} from 'react';
+import React, {useCallback, useEffect, useMemo} from 'react';
 import {Platform, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {DetailHeaderBar} from '../../core/components/DetailHeaderBar';
@@ -10,7 +10,7 @@ import {SizeCountRow} from '../components/SizeCountRow';
 import {detailStyles} from '../components/StockDocumentDetail';
 import {SizeTable, StyleCard} from '../components/StyleCard';
 import {allocateCardFigures, ALLOCATE_STATUS_DOCUMENT_TYPE, colourRows, receiverOf} from '../documentFigures';
-import {idText, type AllocateAtom} from '../stockRecords';
+import {idText, type AllocateAtom, type AllocateItemDto} from '../stockRecords';
 import {stockOutAction, StockOutActionTypes as T} from '../stores/stockOutActions';
 import {selectStockOutState, type StockOutRootState} from '../stores/stockOutReducer';
 import {useOwnAnswer} from '../useOwnAnswer';
@@ -87,29 +87,13 @@ export function AllocateDetail(props: ScreenProps<'AllocateDetail'>): React.JSX.
             <View style={styles.strip} />
           </View>
           {groups.map(([spuId, group]) => (
-            <StyleCard
+            <AllocateStyleCard
               key={spuId}
               spuId={spuId}
-              figures={allocateCardFigures(group)}
+              list={group.list}
               unfolded={group.showOperation}
               onToggle={toggle}
-              blankAfterCode={false}>
-              <SizeTable
-                headers={['颜色', '尺码', '数量']}
-                colourShare={3}
-                rows={colourRows(group.list).map(row => ({
-                  colorName: row.colorName,
-                  sizes: row.lines.map((line, i) => (
-                    <SizeCountRow
-                      key={`${line.sizeName ?? ''}-${i}`}
-                      leftText={line.sizeName}
-                      centerText={line.num}
-                      showDividerLine={i < row.lines.length - 1}
-                    />
-                  )),
-                }))}
-              />
-            </StyleCard>
+            />
           ))}
         </ScrollView>
       ) : (
@@ -118,6 +102,44 @@ export function AllocateDetail(props: ScreenProps<'AllocateDetail'>): React.JSX.
     </View>
   );
 }
+
+interface AllocateStyleCardProps {
+  spuId: string;
+  list: readonly AllocateItemDto[];
+  unfolded: boolean;
+  onToggle: (spuId: string, showOperation: boolean) => void;
+}
+
+/** One style of the allocation; like the stock cards it draws again only when its own fold state changes. */
+const AllocateStyleCard = React.memo(function AllocateStyleCardView({
+  spuId,
+  list,
+  unfolded,
+  onToggle,
+}: AllocateStyleCardProps): React.JSX.Element {
+  const figures = useMemo(() => allocateCardFigures(list), [list]);
+  return (
+    <StyleCard spuId={spuId} figures={figures} unfolded={unfolded} onToggle={onToggle} blankAfterCode={false}>
+      {unfolded ? (
+        <SizeTable
+          headers={['颜色', '尺码', '数量']}
+          colourShare={3}
+          rows={colourRows(list).map(row => ({
+            colorName: row.colorName,
+            sizes: row.lines.map((line, i) => (
+              <SizeCountRow
+                key={`${line.sizeName ?? ''}-${i}`}
+                leftText={line.sizeName}
+                centerText={line.num}
+                showDividerLine={i < row.lines.length - 1}
+              />
+            )),
+          }))}
+        />
+      ) : null}
+    </StyleCard>
+  );
+});
 
 const styles = StyleSheet.create({
   strip: {height: 10, backgroundColor: colors.white, borderBottomLeftRadius: 8, borderBottomRightRadius: 8},

@@ -4,6 +4,7 @@ import {Provider} from 'react-redux';
 import {addListener} from '../../../core/events/AppEvents';
 import {REFRESH_STOCK_OUT_ORDER} from '../../../core/events/eventNames';
 import {deferred, type FakeHandler} from '../../../core/testing/fakeBackOffice';
+import * as documentFigures from '../../documentFigures';
 import {ALLOCATE_DETAIL_PATH, STOCK_IN_DETAIL_PATH, STOCK_OUT_DETAIL_PATH} from '../../services/stockServices';
 import type {WmsBillAtom, WmsBillItemAtom} from '../../stockRecords';
 import {StockOutActionTypes as T} from '../../stores/stockOutActions';
@@ -106,6 +107,18 @@ describe('stock-out detail', () => {
     expect(screen.getAllByText('黑色')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('收起KA'));
     expect(screen.queryByText('尺码')).toBeNull();
+  });
+
+  it('works out a style card again only when its lines change, not on a fold', async () => {
+    const figures = jest.spyOn(documentFigures, 'stockCardFigures');
+    openDetail('StockOutDetail', '11', {
+      [STOCK_OUT_DETAIL_PATH]: stockDetail(stockHeader('11'), [stockLine('A', 'S'), stockLine('B', 'S')]),
+    });
+    await settle();
+    expect(figures).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByLabelText('展开KA'));
+    fireEvent.press(screen.getByLabelText('展开KB'));
+    expect(figures).toHaveBeenCalledTimes(2);
   });
 
   it('opens 去出库 with its document, and reloads and tells the lists on "100007" as text or number only', async () => {
