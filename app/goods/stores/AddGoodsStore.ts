@@ -258,6 +258,8 @@ export class AddGoodsStore {
       loadSpecgroupDtoListTaskEnd: observable,
       skuLists: observable,
       editLoad: observable,
+      // Observed, since the form's wait (`isAllLoadEnd`) depends on the mode.
+      isModifyModal: observable,
       isAllLoadEnd: computed,
       setMerchantCode: action,
       setSuggestPrice: action,

@@ -1,3 +1,4 @@
+import {autorun} from 'mobx';
 import {httpFetch} from '../../../core/http/httpFetch';
 import {clearDeviceStorage} from '../../../core/testing/deviceStorage';
 import {setAlertHandler} from '../../../core/toast';
@@ -337,6 +338,16 @@ describe('an existing goods', () => {
     const again = JSON.parse(sent(EDIT_BASE_DATA_PATH, 2).brandSkuList);
     expect(again).toHaveLength(15);
     expect(again[0]).toEqual({specValIds: ['11', '21'], merchantCode: 'PW240101S', standardCode: 'PW240101S'});
+  });
+
+  it('ends the wait for a screen that watches it from before the mode was known', async () => {
+    const store = new AddGoodsStore();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(store.isAllLoadEnd));
+    await store.queryDetails('801');
+    await settle();
+    stop();
+    expect(seen).toEqual([false, true]);
   });
 
   it('loads a style without a wholesale price and ends the wait', async () => {
