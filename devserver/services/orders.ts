@@ -4,6 +4,7 @@ import {addressGroup} from './addresses.ts';
 import {billingGroup} from './billing.ts';
 import {customerGroup} from './customers.ts';
 import {billsGroup, type KeptRefundBill, type KeptSalesBill} from './payment.ts';
+import {syncWarehouseDocuments} from './warehouse.ts';
 
 /**
  * The order centre of the demo back office, over the bills the payment
@@ -12,7 +13,7 @@ import {billsGroup, type KeptRefundBill, type KeptSalesBill} from './payment.ts'
  * receipts of a sales bill (one for each payment entered for it).
  *
  * Cancelling: a sales bill goes to state 5 while nothing of it has left the
- * warehouse (states 1 and 2); a return bill, which the order list cancels
+ * warehouse (states 1 and 2, no size sent by its stock-out document); a return bill, which the order list cancels
  * through the same path, goes to state 3 while it waits for stock-in.
  */
 
@@ -56,17 +57,30 @@ function lineNames(state: DevState, line: Rec): Rec {
     picUrl: style?.picUrl ?? '',
     colorName: line.colorName ?? '',
     sizeName: line.sizeName ?? '',
-    // The demo keeps no stock-out counts: nothing of a line has been sent.
-    sendNum: 0,
   };
 }
 
-function salesDetailLine(state: DevState, line: Rec): Rec {
+/** What the bill's stock-out documents have sent of each size; none before the bill has a document. */
+function sentBySku(state: DevState, billId: string): Map<string, number> | null {
+  const documents = syncWarehouseDocuments(state).stockOuts.filter(d => d.sourceBillId === billId);
+  if (!documents.length) {
+    return null;
+  }
+  const sent = new Map<string, number>();
+  for (const line of documents.flatMap(d => d.wmsBillItemAtoms)) {
+    const skuId = textOf(line.skuId);
+    sent.set(skuId, (sent.get(skuId) ?? 0) + (Number(line.billNum) || 0));
+  }
+  return sent;
+}
+
+function salesDetailLine(state: DevState, line: Rec, sent: Map<string, number> | null): Rec {
   const count = Number(line.salesNum) || 0;
   const price = money(line.actualSalesPrice).amount;
   return {
     ...line,
     ...lineNames(state, line),
+    sendNum: sent ? sent.get(textOf(line.skuId)) ?? 0 : Number(line.sendNum) || 0,
     salesNum: count,
     actualSalesPrice: money(price),
     salesAmount: money(Math.round(price * count * 100) / 100),
@@ -80,6 +94,7 @@ function refundDetailLine(state: DevState, line: Rec): Rec {
     ...line,
     ...lineNames(state, line),
     refundNum: count,
+    sendNum: Number(line.sendNum) || 0,
     actualRefundPrice: money(price),
     refundDiscount: line.salesDiscount ?? line.refundDiscount ?? '',
     refundAmount: money(Math.round(price * count * 100) / 100),
@@ -156,7 +171,8 @@ function cancel(state: DevState, billId: string): string {
     if (sale.billStatus === 5) {
       throw new ServiceError('billcancelled', '该单据已取消');
     }
-    if (sale.billStatus !== 1 && sale.billStatus !== 2) {
+    const sent = sentBySku(state, sale.billId);
+    if ((sale.billStatus !== 1 && sale.billStatus !== 2) || [...(sent?.values() ?? [])].some(n => n > 0)) {
       throw new ServiceError('billstatuserror', '该单据已出库，不能取消');
     }
     sale.billStatus = 5;
@@ -205,12 +221,13 @@ export const orderServices: ServiceTable = {
   'b2b/salesbill/get_salesbill_by_id.do': ({params, state}) => {
     const bill = salesBillOf(state, required(params.billId, '缺少单据'));
     const {provinceName, cityName, areaName, ...to} = delivery(state, bill);
+    const sent = sentBySku(state, bill.billId);
     return {
       b2bSalesBillAtom: {...salesAtom(bill), ...to},
       provinceName,
       cityName,
       areaName,
-      itemAtoms: bill.skuItems.map(line => salesDetailLine(state, line)),
+      itemAtoms: bill.skuItems.map(line => salesDetailLine(state, line, sent)),
     };
   },
 

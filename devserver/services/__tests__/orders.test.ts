@@ -4,6 +4,7 @@ import {ServiceError, type ServiceRequest, type ServiceTable} from '../../types.
 import {addressGroup} from '../addresses.ts';
 import {CANCEL_DONE, orderServices} from '../orders.ts';
 import {billsGroup, paymentServices} from '../payment.ts';
+import {syncWarehouseDocuments} from '../warehouse.ts';
 
 type Answer = Record<string, unknown>;
 
@@ -148,6 +149,20 @@ describe('demo order centre', () => {
       'billstatuserror 该单据已入库，不能取消',
     );
     expect(failure(() => c.orders('b2b/salesbill/cancel.do', {billId: 'X'}))).toBe('billnotexist 单据不存在');
+  });
+
+  it("shows what the bill's stock-out document has sent, and then refuses to cancel the bill", () => {
+    const c = client();
+    const billId = submitSalesBill(c);
+    billsGroup(c.state).salesBills[0].billStatus = 2;
+    const document = syncWarehouseDocuments(c.state).stockOuts.find(d => d.sourceBillId === billId)!;
+    const firstSku = document.wmsBillItemAtoms[0].skuId;
+    const sentOf = () =>
+      (c.orders('b2b/salesbill/get_salesbill_by_id.do', {billId}).itemAtoms as Answer[]).map(l => [l.skuId, l.sendNum]);
+    expect(sentOf().every(([, n]) => n === 0)).toBe(true);
+    document.wmsBillItemAtoms[0].billNum = 1;
+    expect(sentOf().find(([skuId]) => skuId === firstSku)).toEqual([firstSku, 1]);
+    expect(failure(() => c.orders('b2b/salesbill/cancel.do', {billId}))).toBe('billstatuserror 该单据已出库，不能取消');
   });
 
   it('answers one receipt per payment entered with an amount, and none for a bill without payments', () => {
