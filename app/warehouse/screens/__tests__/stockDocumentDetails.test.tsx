@@ -3,23 +3,19 @@ import React from 'react';
 import {Provider} from 'react-redux';
 import {addListener} from '../../../core/events/AppEvents';
 import {REFRESH_STOCK_OUT_ORDER} from '../../../core/events/eventNames';
+import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
 import {deferred, type FakeHandler} from '../../../core/testing/fakeBackOffice';
 import * as documentFigures from '../../documentFigures';
 import {ALLOCATE_DETAIL_PATH, STOCK_IN_DETAIL_PATH, STOCK_OUT_DETAIL_PATH} from '../../services/stockServices';
 import type {WmsBillAtom, WmsBillItemAtom} from '../../stockRecords';
 import {StockOutActionTypes as T} from '../../stores/stockOutActions';
 import {allocateHeader, allocateLine, stockHeader, stockLine} from '../../testing/stockFixtures';
-import {
-  createStockTestStore,
-  navigationProbe,
-  settleScreen as settle,
-  warehouseTestEnvironment,
-} from '../../testing/warehouseTestEnvironment';
+import {createStockTestStore, navigationProbe} from '../../testing/stockTestStore';
 import {AllocateDetail} from '../AllocateDetail';
 import {StockInDetail} from '../StockInDetail';
 import {StockOutDetail} from '../StockOutDetail';
 
-const env = warehouseTestEnvironment();
+const env = testFrame();
 
 const SCREENS = {StockOutDetail, StockInDetail, AllocateDetail} as const;
 

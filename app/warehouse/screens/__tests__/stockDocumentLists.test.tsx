@@ -4,20 +4,16 @@ import {Provider} from 'react-redux';
 import {emit} from '../../../core/events/AppEvents';
 import {REFRESH_STOCK_OUT_ORDER} from '../../../core/events/eventNames';
 import type {FakeHandler} from '../../../core/testing/fakeBackOffice';
+import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
 import {ALLOCATE_LIST_PATH, STOCK_IN_LIST_PATH, STOCK_OUT_LIST_PATH} from '../../services/stockServices';
 import {stockOutAction, StockOutActionTypes as T} from '../../stores/stockOutActions';
 import {allocateHeader, stockHeader} from '../../testing/stockFixtures';
-import {
-  createStockTestStore,
-  navigationProbe,
-  settleScreen as settle,
-  warehouseTestEnvironment,
-} from '../../testing/warehouseTestEnvironment';
+import {createStockTestStore, navigationProbe} from '../../testing/stockTestStore';
 import {OrderAllocate} from '../OrderAllocate';
 import {StockInOrder} from '../StockInOrder';
 import {StockOutOrder} from '../StockOutOrder';
 
-const env = warehouseTestEnvironment();
+const env = testFrame();
 
 const SCREENS = {StockOutOrder, StockInOrder, OrderAllocate} as const;
 type ListRoute = keyof typeof SCREENS;

@@ -1,4 +1,5 @@
 import {deferred} from '../../../core/testing/fakeBackOffice';
+import {settle, testFrame} from '../../../core/testing/testFrame';
 import {
   ALLOCATE_DETAIL_PATH,
   ALLOCATE_LIST_PATH,
@@ -8,12 +9,12 @@ import {
   STOCK_OUT_LIST_PATH,
 } from '../../services/stockServices';
 import {allocateHeader, allocateLine, stockHeader, stockLine} from '../../testing/stockFixtures';
-import {createStockTestStore, settle, warehouseTestEnvironment} from '../../testing/warehouseTestEnvironment';
+import {createStockTestStore} from '../../testing/stockTestStore';
 import {stockOutAction as act, StockOutActionTypes as T} from '../stockOutActions';
 import {initialStockOutState, stockOutReducer} from '../stockOutReducer';
 import {NO_STOCK_OUT_MESSAGE} from '../stockOutWatchers';
 
-const env = warehouseTestEnvironment();
+const env = testFrame();
 const {toasts} = env;
 
 const detailOf = (billId: string, lines = [stockLine('A', 'S')]) => ({
