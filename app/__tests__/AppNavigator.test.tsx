@@ -4,15 +4,14 @@ import {Animated} from 'react-native';
 import {Provider} from 'react-redux';
 import {AppNavigator, stackScreenOptions} from '../AppNavigator';
 import {TRANSITION_MS, slideFromRight} from '../core/navigation/stackTransition';
-import {clearNavigation, gotoScene} from '../core/navigation/NavigationService';
+import {gotoScene} from '../core/navigation/NavigationService';
 import {setItem} from '../core/storage/Storage';
-import {clearDeviceStorage} from '../core/testing/deviceStorage';
-import {installFakeBackOffice, type FakeBackOffice} from '../core/testing/fakeBackOffice';
+import {testFrame} from '../core/testing/testFrame';
 import {ROUTE_NAMES} from '../core/navigation/routeNames';
 import {routes} from '../routes';
 import {createAppStore} from '../storeTables';
 
-let office: FakeBackOffice;
+const frame = testFrame({freshStorage: true});
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -25,22 +24,13 @@ function openApp() {
   );
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
-  clearNavigation();
-  office = installFakeBackOffice({
+beforeEach(() => {
+  frame.backOffice({
     'sys/version/check_client.do': () => ({clientVersionAtom: {isNew: 0}}),
     'ent/mobile/get_menu_lastmodifytime.do': () => '',
   });
 });
 
-afterEach(() => {
-  office.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('AppNavigator', () => {
   it('starts on Splash and goes on to Login without a session', async () => {

@@ -38,8 +38,8 @@ export interface TestFrameOptions {
   session?: Readonly<Record<string, string>>;
   /** Empties the device storage, the secure keys included, before each test. */
   freshStorage?: boolean;
-  /** Fake timers for each test; on unless set to false. */
-  fakeTimers?: boolean;
+  /** Fake timers for each test (with Jest's own settings, such as `now`, when given); on unless set to false. */
+  fakeTimers?: boolean | FakeTimersConfig;
   /** Turns the development log of answers and actions on, for a test that reads it. */
   logAnswers?: boolean;
   /** Console methods silenced besides `log`. */
@@ -53,6 +53,8 @@ export interface TestFrame {
   backOffice(routes: Record<string, FakeHandler>): FakeBackOffice;
 }
 
+type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
+
 export function testFrame(options: TestFrameOptions = {}): TestFrame {
   const {session, freshStorage = false, fakeTimers = true, logAnswers = false, quiet = []} = options;
   const toasts: string[] = [];
@@ -60,7 +62,7 @@ export function testFrame(options: TestFrameOptions = {}): TestFrame {
 
   beforeEach(async () => {
     if (fakeTimers) {
-      jest.useFakeTimers();
+      jest.useFakeTimers(fakeTimers === true ? undefined : fakeTimers);
     }
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     quiet.forEach(method => jest.spyOn(console, method).mockImplementation(() => undefined));

@@ -1,22 +1,21 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import type {Reducer} from 'redux';
-import {clearNavigation} from '../../navigation/NavigationService';
 import type {StoreAction} from '../../store/actions';
 import {configureStore, createRootWatcher} from '../../store/configureStore';
 import {getItem, setItem} from '../../storage/Storage';
 import {EMPTY_BRAND_MESSAGE, EMPTY_CREDENTIALS_MESSAGE, loginReducer, type LoginState} from '../../stores/loginSlice';
 import {loginWatcher} from '../../stores/loginWatcher';
-import {clearDeviceStorage} from '../../testing/deviceStorage';
-import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import {deferred, type FakeBackOffice} from '../../testing/fakeBackOffice';
 import {fakeNavigation, renderWithStore} from '../../testing/renderWithStore';
-import {setAlertHandler} from '../../toast';
+import {testFrame} from '../../testing/testFrame';
 import {Login} from '../Login';
 
 const SHA = 'sys/encode/sha.do';
 
+const frame = testFrame({freshStorage: true});
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 
 const wait = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -38,14 +37,8 @@ function fill(brandId: string, name: string, password: string) {
   fireEvent.changeText(input('密码'), password);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
-  clearNavigation();
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  office = installFakeBackOffice({
+beforeEach(() => {
+  office = frame.backOffice({
     [SHA]: req => `h(${req.params.plainText})`,
     'ent/mobile/login.do': () => ({
       key: 'K1',
@@ -59,12 +52,6 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('Login', () => {
   it('fills in the stored merchant code and phone, never a password', async () => {

@@ -14,12 +14,11 @@ import {
   StatusBarChange,
 } from '../../events/eventNames';
 import {BILLING_TAB, MORE_TAB, ORDER_TAB} from '../../navigation/mainTabNames';
-import {clearNavigation} from '../../navigation/NavigationService';
 import {setItem} from '../../storage/Storage';
-import {clearDeviceStorage} from '../../testing/deviceStorage';
-import {installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import type {FakeBackOffice} from '../../testing/fakeBackOffice';
 import {fakeNavigation} from '../../testing/renderWithStore';
 import {setPlatform} from '../../testing/platform';
+import {testFrame} from '../../testing/testFrame';
 import {Main} from '../Main';
 
 const TIME = 'ent/mobile/get_menu_lastmodifytime.do';
@@ -38,6 +37,7 @@ const tabs: MainTab[] = [
   {title: MORE_TAB, icon: picture, selectedIcon: picture},
 ];
 
+const frame = testFrame({freshStorage: true});
 let office: FakeBackOffice;
 let changes: unknown[];
 let changeSubscription: {remove(): void};
@@ -52,22 +52,15 @@ const tab = (title: string) => screen.getByRole('tab', {name: title});
 const selectedTab = () =>
   [BILLING_TAB, ORDER_TAB, MORE_TAB].find(t => tab(t).props.accessibilityState?.selected === true);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
-  clearNavigation();
+beforeEach(() => {
   changes = [];
   changeSubscription = addListener(CHANGE_TAB, (record: unknown) => changes.push(record));
-  office = installFakeBackOffice({[TIME]: () => '2026-01-05 09:30:00', [MENUS]: () => [{menuCode: 'm2'}]});
+  office = frame.backOffice({[TIME]: () => '2026-01-05 09:30:00', [MENUS]: () => [{menuCode: 'm2'}]});
 });
 
 afterEach(() => {
   changeSubscription.remove();
-  office.restore();
   setPlatform('ios');
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('the tab bar of Main', () => {

@@ -8,7 +8,7 @@ import {MenuRow} from '../../components/MenuRow';
 import {emit} from '../../events/AppEvents';
 import {CHANGE_TAB} from '../../events/eventNames';
 import {resetSessionEnd} from '../../http/httpFetch';
-import {clearNavigation, setNavigation} from '../../navigation/NavigationService';
+import {setNavigation} from '../../navigation/NavigationService';
 import type {StoreAction} from '../../store/actions';
 import {configureStore, createRootWatcher} from '../../store/configureStore';
 import * as Storage from '../../storage/Storage';
@@ -22,11 +22,10 @@ import {
   type MorePageState,
 } from '../../stores/morePageSlice';
 import {morePageWatchers} from '../../stores/morePageWatchers';
-import {clearDeviceStorage} from '../../testing/deviceStorage';
-import {installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import type {FakeBackOffice} from '../../testing/fakeBackOffice';
 import {setPlatform} from '../../testing/platform';
 import {fakeNavigation, renderWithStore} from '../../testing/renderWithStore';
-import {setAlertHandler} from '../../toast';
+import {testFrame} from '../../testing/testFrame';
 import {ForgotPassword} from '../ForgotPassword';
 import {Login} from '../Login';
 import {ModifyPassword} from '../ModifyPassword';
@@ -37,8 +36,26 @@ import {Setting} from '../Setting';
 const SALES_SUM = 'b2b/salesbill/get_sum.do';
 const REFUND_SUM = 'b2b/refundbill/get_sum.do';
 
+const frame = testFrame({
+  fakeTimers: {now: new Date(2025, 2, 12, 9, 30)},
+  freshStorage: true,
+  session: {
+    staffId: '101',
+    storageId: '501',
+    brandId: 'demo',
+    entId: 'demo',
+    mobilePhone: '13800000001',
+    displayName: '李小明',
+    jobNumber: '8001',
+    roleName: '销售员',
+    storgeName: '杭州旗舰店',
+    portraitUrl: 'https://img.example/p.png',
+    isLogin: 'true',
+    appKey: 'K1',
+  },
+});
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 
 const wait = (ms = 20) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -58,42 +75,16 @@ const opened = (navigation: ReturnType<typeof fakeNavigation>) =>
     .map(([a]) => a as {type: string; payload: {name?: string; routes?: Array<{name: string}>}})
     .map(a => `${a.type} ${a.payload.name ?? a.payload.routes?.[0].name}`);
 
-beforeEach(async () => {
-  jest.useFakeTimers({now: new Date(2025, 2, 12, 9, 30)});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
-  for (const [key, value] of Object.entries({
-    staffId: '101',
-    storageId: '501',
-    brandId: 'demo',
-    entId: 'demo',
-    mobilePhone: '13800000001',
-    displayName: '李小明',
-    jobNumber: '8001',
-    roleName: '销售员',
-    storgeName: '杭州旗舰店',
-    portraitUrl: 'https://img.example/p.png',
-    isLogin: 'true',
-    appKey: 'K1',
-  })) {
-    await Storage.setItem(key, value);
-  }
+beforeEach(() => {
   resetSessionEnd();
-  clearNavigation();
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  office = installFakeBackOffice({
+  office = frame.backOffice({
     [SALES_SUM]: () => ({receivableAmount: {amount: '1234.5'}}),
     [REFUND_SUM]: () => ({refundableAmount: {amount: '0.00'}}),
   });
 });
 
 afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
   setPlatform('ios');
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 describe('MorePage', () => {

@@ -4,17 +4,17 @@ import {Image} from 'react-native';
 import type {Reducer} from 'redux';
 import {configureStore, createRootWatcher} from '../../store/configureStore';
 import type {StoreAction} from '../../store/actions';
-import {clearNavigation} from '../../navigation/NavigationService';
 import {setItem} from '../../storage/Storage';
 import {configReducer, type ConfigState} from '../../stores/configSlice';
 import {getUpdateInfoWatcher} from '../../stores/configWatchers';
-import {clearDeviceStorage} from '../../testing/deviceStorage';
-import {installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import type {FakeBackOffice} from '../../testing/fakeBackOffice';
 import {fakeNavigation, renderWithStore} from '../../testing/renderWithStore';
+import {testFrame} from '../../testing/testFrame';
 import {Splash} from '../Splash';
 
 const CHECK = 'sys/version/check_client.do';
 
+const frame = testFrame({freshStorage: true});
 let office: FakeBackOffice;
 
 function splashStore() {
@@ -35,19 +35,10 @@ async function openSplash(stored: Record<string, string>) {
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
-  clearNavigation();
-  office = installFakeBackOffice({[CHECK]: () => ({clientVersionAtom: {isNew: 0}})});
+beforeEach(() => {
+  office = frame.backOffice({[CHECK]: () => ({clientVersionAtom: {isNew: 0}})});
 });
 
-afterEach(() => {
-  office.restore();
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('Splash', () => {
   it.each([

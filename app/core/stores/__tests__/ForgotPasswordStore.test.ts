@@ -1,7 +1,7 @@
-import {clearNavigation, setNavigation} from '../../navigation/NavigationService';
-import {installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import {setNavigation} from '../../navigation/NavigationService';
+import type {FakeBackOffice} from '../../testing/fakeBackOffice';
 import {fakeNavigation} from '../../testing/renderWithStore';
-import {setAlertHandler} from '../../toast';
+import {testFrame} from '../../testing/testFrame';
 import {
   BRAND_EMPTY,
   CODE_EMPTY,
@@ -19,8 +19,10 @@ const SHA = 'sys/encode/sha.do';
 const SMS = 'smsGateWay/smsOperation/staff_send_v_code_with_call_back.do';
 const RESET = 'ent/mobile/modify_pwd_by_verifycode.do';
 
+// The log is read to prove that no secret is written to it.
+const frame = testFrame({logAnswers: true});
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 
 const wait = (ms = 20) => jest.advanceTimersByTimeAsync(ms);
 
@@ -35,24 +37,13 @@ function storeWith(fields: Partial<Record<ForgotField, string>>): ForgotPassword
 const complete = {brandId: 'demo', name: '13800000001', code: '123456', password: '654321', passwordTwo: '654321'};
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  clearNavigation();
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  office = installFakeBackOffice({
+  office = frame.backOffice({
     [SHA]: req => `h(${req.params.plainText})`,
     [SMS]: () => true,
     [RESET]: () => true,
   });
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the checks of "完成"', () => {
   it.each<[string, string, Partial<Record<ForgotField, string>>]>([

@@ -1,7 +1,7 @@
 import {setStorageItem} from '../../storage/setStorageItem';
 import {getItem, setItem} from '../../storage/Storage';
-import {clearDeviceStorage} from '../../testing/deviceStorage';
-import {installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import type {FakeBackOffice} from '../../testing/fakeBackOffice';
+import {testFrame} from '../../testing/testFrame';
 import {MenuStore} from '../MenuStore';
 
 const TIME = 'ent/mobile/get_menu_lastmodifytime.do';
@@ -10,20 +10,17 @@ const failure = () => {
   throw {resultCode: 'error', exceptionMessage: '服务异常'};
 };
 
+const frame = testFrame({
+  fakeTimers: false,
+  freshStorage: true,
+  session: {menu_lastmodifytime: 'T1', menusJson: '[{"menuCode":"old"}]'},
+});
 let office: FakeBackOffice;
 
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
-  await setItem('menu_lastmodifytime', 'T1');
-  await setItem('menusJson', '[{"menuCode":"old"}]');
-  office = installFakeBackOffice({[TIME]: () => 'T2', [MENUS]: () => [{menuCode: 'new'}]});
+beforeEach(() => {
+  office = frame.backOffice({[TIME]: () => 'T2', [MENUS]: () => [{menuCode: 'new'}]});
 });
 
-afterEach(() => {
-  office.restore();
-  jest.restoreAllMocks();
-});
 
 async function checkMenu() {
   const store = new MenuStore();

@@ -1,8 +1,9 @@
 import {configureStore, createRootWatcher} from '../../store/configureStore';
 import type {StoreAction} from '../../store/actions';
 import {getItem, setItem} from '../../storage/Storage';
-import {installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import type {FakeBackOffice} from '../../testing/fakeBackOffice';
 import {setPlatform} from '../../testing/platform';
+import {testFrame} from '../../testing/testFrame';
 import type {Reducer} from 'redux';
 import {
   closeUpdateModal,
@@ -17,6 +18,7 @@ import {getDomainWatcher, getUpdateInfoWatcher, initialConfigDataWatcher} from '
 
 const CHECK = 'sys/version/check_client.do';
 
+const frame = testFrame();
 let office: FakeBackOffice;
 
 function configStore() {
@@ -28,16 +30,11 @@ function configStore() {
 const settle = () => jest.advanceTimersByTimeAsync(10);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  office = installFakeBackOffice({});
+  office = frame.backOffice({});
 });
 
 afterEach(() => {
-  office.restore();
   setPlatform('ios');
-  jest.restoreAllMocks();
-  jest.useRealTimers();
 });
 
 async function check(result: unknown) {

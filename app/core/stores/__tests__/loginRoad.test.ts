@@ -4,9 +4,9 @@ import {resetSessionEnd} from '../../http/httpFetch';
 import type {StoreAction} from '../../store/actions';
 import {configureStore, createRootWatcher} from '../../store/configureStore';
 import {getItem, multiGetRecord, setItem} from '../../storage/Storage';
-import {clearDeviceStorage} from '../../testing/deviceStorage';
-import {installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import type {FakeBackOffice} from '../../testing/fakeBackOffice';
 import * as toast from '../../toast';
+import {testFrame} from '../../testing/testFrame';
 import {LOGIN, loginReducer, NO_WHOLESALE_MESSAGE, WATCH_PWD, type LoginState} from '../loginSlice';
 import {loginWatcher} from '../loginWatcher';
 
@@ -60,8 +60,9 @@ const SESSION_KEYS = [
   'isLogin',
 ] as const;
 
+const frame = testFrame({freshStorage: true});
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 
 function loginStore() {
   const {store, runSaga} = configureStore({loginReducer: loginReducer as Reducer<unknown, StoreAction>});
@@ -84,14 +85,9 @@ async function logIn(brandId = 'demo', name = '13800000001', password = '123456'
   return created;
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
+beforeEach(() => {
   resetSessionEnd();
-  toasts = [];
-  toast.setAlertHandler(text => toasts.push(text));
-  office = installFakeBackOffice({
+  office = frame.backOffice({
     [SHA]: req => `h(${req.params.plainText})`,
     [LOGIN_PATH]: loginResult,
     [STAFF]: () => staffRecord,
@@ -99,12 +95,6 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  office.restore();
-  toast.setAlertHandler(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the login road', () => {
   it('hashes, logs in, writes the session, then fetches the staff record and the wholesale check', async () => {

@@ -1,13 +1,12 @@
 import type {Reducer} from 'redux';
 import {resetSessionEnd} from '../../http/httpFetch';
-import {clearNavigation, setNavigation} from '../../navigation/NavigationService';
+import {setNavigation} from '../../navigation/NavigationService';
 import type {StoreAction} from '../../store/actions';
 import {configureStore, createRootWatcher} from '../../store/configureStore';
 import {setItem} from '../../storage/Storage';
-import {clearDeviceStorage} from '../../testing/deviceStorage';
-import {deferred, installFakeBackOffice, type FakeBackOffice} from '../../testing/fakeBackOffice';
+import {deferred, type FakeBackOffice} from '../../testing/fakeBackOffice';
 import {fakeNavigation} from '../../testing/renderWithStore';
-import {setAlertHandler} from '../../toast';
+import {testFrame} from '../../testing/testFrame';
 import {
   changeTime,
   getTotalAmount,
@@ -30,8 +29,15 @@ const REFUND_SUM = 'b2b/refundbill/get_sum.do';
 const SHA = 'sys/encode/sha.do';
 const MODIFY = 'ent/mobile/modify_pwd_by_oldpwd.do';
 
+// The log is read to prove that no password is written to it.
+const frame = testFrame({
+  fakeTimers: {now: new Date(2025, 2, 12, 9, 30)},
+  freshStorage: true,
+  session: {staffId: '101', storageId: '501'},
+  logAnswers: true,
+});
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 
 const wait = (ms = 20) => jest.advanceTimersByTimeAsync(ms);
 
@@ -50,17 +56,9 @@ const dayAmount = (field: string) => (req: {params: Record<string, string>}) => 
   return {[field]: {amount: String(Number(start.slice(8, 10)))}};
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers({now: new Date(2025, 2, 12, 9, 30)});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
-  await setItem('staffId', '101');
-  await setItem('storageId', '501');
+beforeEach(() => {
   resetSessionEnd();
-  clearNavigation();
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  office = installFakeBackOffice({
+  office = frame.backOffice({
     [SALES_SUM]: dayAmount('receivableAmount'),
     [REFUND_SUM]: dayAmount('refundableAmount'),
     [SHA]: req => `h(${req.params.plainText})`,
@@ -68,12 +66,6 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
 
 describe('the more-page slice', () => {
   const reduce = (...actions: StoreAction[]) => actions.reduce(morePageReducer, initialMorePageState);
