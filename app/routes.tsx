@@ -29,6 +29,7 @@ import {ExpressType} from './customers/screens/ExpressType';
 import {ShippingAddress} from './customers/screens/ShippingAddress';
 import {Goods} from './goods/screens/Goods';
 import {GoodsDetails} from './goods/screens/GoodsDetails';
+import {RealTimeInventory} from './goods/screens/RealTimeInventory';
 import {mainTabs} from './mainTabs';
 import {BluetoothBindPrinter} from './orders/printing/screens/BluetoothBindPrinter';
 import {OrderDetail} from './orders/screens/OrderDetail';
@@ -89,4 +90,5 @@ export const routes: RouteTable = {
   StockInDetail,
   AllocateDetail,
   GoodsDetails,
+  RealTimeInventory,
 };
