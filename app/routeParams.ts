@@ -5,7 +5,7 @@ import type {GuadanPickedCallBack} from './billing/screens/GuadanList';
 import type {OtherFeesCallBack} from './billing/screens/OtherFees';
 import type {RemarkCallBack} from './billing/screens/RemarkPage';
 import type {WarehouseCallBack} from './billing/screens/WarehouseList';
-import type {PaymentMethodsParams} from './billing/stores/PaymentMethodsStore';
+import type {PaymentMethodsParams} from './billing/paymentRecords';
 import type {SalesOrderCart} from './billing/stores/SalesOrderCart';
 import type {RouteName} from './core/navigation/routeNames';
 import type {MainParams} from './core/screens/Main';

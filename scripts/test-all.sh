@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project: type-check, lint, unit and screen tests, browser
+# Every check of the project: type-check, lint, import rules, unit and screen tests, browser
 # tests, and the phone's JavaScript bundle. Ends with "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -49,6 +49,7 @@ jest_counts() {
 
 step "type-check" npm run --silent typecheck
 step "lint" npm run --silent lint
+step "import rules" npm run --silent imports
 
 echo "== unit and screen tests"
 node_modules/.bin/jest --ci --json --outputFile="$results/unit.json"

@@ -1,6 +1,7 @@
 import {formatDate} from '../core/utils/dateFormat';
 import {isNumeric} from '../core/utils/CommonUtils';
 import {exAdd, exSubtract} from '../core/utils/exactMath';
+import type {CustomerRecord} from '../customers/customerRecords';
 import {amountField, cents, centsText} from './billMoney';
 import {
   flagOf,
@@ -10,6 +11,7 @@ import {
   SALES_BILL,
   type DocumentType,
   type IdValue,
+  type ReceiveWay,
   type SkuInfo,
   type StorageInfo,
 } from './billingRecords';
@@ -33,6 +35,24 @@ import type {InStorageRefundForm, SalesbillPaymentForm} from './services/payment
 export const SOURCE_NEW = '';
 export const SOURCE_MODIFY = '修改订单';
 export const SOURCE_RECEIVE = '收款';
+
+/** The route parameters of `PaymentMethods`; every one may be absent. */
+export interface PaymentMethodsParams {
+  /** The bill being written; absent when an existing bill is paid from the order centre. */
+  salesOrderStore?: PaymentBillSource;
+  totalMoney?: number | string;
+  billId?: IdValue | null;
+  customerInfo?: CustomerRecord | null;
+  receiveWay?: ReceiveWay;
+  remark?: string | null;
+  /** "" a new bill, "修改订单" a saved bill modified, "收款" money for an existing bill (and the return road). */
+  sourceType?: string;
+  documentType?: DocumentType;
+  /** Called with the answer of the payment, or of the return bill's stock-in. */
+  onCallBack?: (result: unknown) => void;
+  /** Called with the bill's id as soon as the service has accepted a sales bill. */
+  addOrderSuccess?: (billId: IdValue) => void;
+}
 
 export const SHORT_PAYMENT_MESSAGE = '收款金额不足';
 export const UNPAID_CONFIRM_MESSAGE = '未付款，是否继续？';

@@ -30,6 +30,7 @@ import {
   type PayMethod,
   type PaymentBillSource,
   type PaymentEntry,
+  type PaymentMethodsParams,
 } from '../paymentRecords';
 import type {AddOrderSuccessParams} from '../successPageRecords';
 import {getGeneralsetById} from '../services/billingServices';
@@ -45,24 +46,6 @@ import {sessionValues} from './sessionValues';
 
 /** Shown when the service answers a submission with neither a bill nor a reason. */
 export const SUBMIT_UNREADABLE_MESSAGE = '提交失败，请重试';
-
-/** The route parameters of `PaymentMethods`; every one may be absent. */
-export interface PaymentMethodsParams {
-  /** The bill being written; absent when an existing bill is paid from the order centre. */
-  salesOrderStore?: PaymentBillSource;
-  totalMoney?: number | string;
-  billId?: IdValue | null;
-  customerInfo?: CustomerRecord | null;
-  receiveWay?: ReceiveWay;
-  remark?: string | null;
-  /** "" a new bill, "修改订单" a saved bill modified, "收款" money for an existing bill (and the return road). */
-  sourceType?: string;
-  documentType?: DocumentType;
-  /** Called with the answer of the payment, or of the return bill's stock-in. */
-  onCallBack?: (result: unknown) => void;
-  /** Called with the bill's id as soon as the service has accepted a sales bill. */
-  addOrderSuccess?: (billId: IdValue) => void;
-}
 
 /** Fields that the screen sets by name. */
 export type PaymentSettableField = 'isChangePriceModalShow' | 'hasOwing';

@@ -10,7 +10,7 @@ import {LoadingStore} from '../../../core/stores/LoadingStore';
 import * as toast from '../../../core/toast';
 import {simulatedPrinter, SIMULATED_JOB_MS} from '../../../native/BluetoothManager';
 import {analyticsCalls} from '../../../native/TCAgentUtil';
-import {PRINTING_TEXT} from '../../../orders/printing/components/PrintLoadingModal';
+import {PRINTING_TEXT} from '../../../core/components/PrintLoadingModal';
 import {installPrintOffice, SALES_PRINT_DATA} from '../../../orders/printing/testing/printFixtures';
 import type {AddOrderSuccessParams, SuccessPaymentStore} from '../../successPageRecords';
 import {AddOrderSuccess} from '../AddOrderSuccess';

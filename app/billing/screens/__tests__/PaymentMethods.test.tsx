@@ -13,7 +13,7 @@ import {
   PAID_RESULT,
   SALESBILL_PAYMENT_PATH,
 } from '../../services/paymentServices';
-import type {PaymentMethodsParams} from '../../stores/PaymentMethodsStore';
+import type {PaymentMethodsParams} from '../../paymentRecords';
 import {SalesOrderStore} from '../../stores/SalesOrderStore';
 import {PaymentMethods} from '../PaymentMethods';
 

@@ -18,7 +18,8 @@ import {
   PAID_RESULT,
   SALESBILL_PAYMENT_PATH,
 } from '../../services/paymentServices';
-import {PaymentMethodsStore, SUBMIT_UNREADABLE_MESSAGE, type PaymentMethodsParams} from '../PaymentMethodsStore';
+import type {PaymentMethodsParams} from '../../paymentRecords';
+import {PaymentMethodsStore, SUBMIT_UNREADABLE_MESSAGE} from '../PaymentMethodsStore';
 import {SalesOrderStore} from '../SalesOrderStore';
 
 const CASH: PayMethod = {custPayMethodCode: 'CASH', custPayMethodName: '现金', enable: true};

@@ -7,7 +7,7 @@ import {isAndroidLike} from '../../../core/platform';
 import {useScreenBase, type ScreenProps} from '../../../core/screen/ScreenBase';
 import {colors, fontSize, window} from '../../../core/utils/ScreenMetrics';
 import type {PrinterRecord} from '../../../native/BluetoothManager';
-import {PrintLoadingModal} from '../components/PrintLoadingModal';
+import {PrintLoadingModal} from '../../../core/components/PrintLoadingModal';
 import {printingImages} from '../printingImages';
 import {BIND_NAME_MAX_LENGTH, BluetoothBindStore, isConnected} from '../stores/BluetoothBindStore';
 
@@ -99,7 +99,9 @@ const BindDialog = observer(function BindDialogCard({store}: {store: BluetoothBi
 });
 
 /** Switching Bluetooth on, finding printers, binding one under a name, connecting it and printing a test page. */
-export const BluetoothBindPrinter = observer(function BluetoothBindPrinterScreen(props: ScreenProps): React.JSX.Element {
+export const BluetoothBindPrinter = observer(function BluetoothBindPrinterScreen(
+  props: ScreenProps,
+): React.JSX.Element {
   useScreenBase(props, BIND_PRINTER_PAGE_NAME);
   const [store] = useState(() => new BluetoothBindStore(!isAndroidLike()));
 
@@ -225,6 +227,13 @@ const styles = StyleSheet.create({
     color: colors.textClr,
   },
   dialogButtons: {flexDirection: 'row', marginTop: 'auto'},
-  dialogButton: {flex: 1, height: 40, marginHorizontal: 5, borderRadius: 4, alignItems: 'center', justifyContent: 'center'},
+  dialogButton: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 5,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dialogButtonText: {color: colors.white, fontSize: fontSize.hSize},
 });

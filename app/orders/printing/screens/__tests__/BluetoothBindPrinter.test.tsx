@@ -5,7 +5,7 @@ import {getItem} from '../../../../core/storage/Storage';
 import * as toast from '../../../../core/toast';
 import {printerCalls, simulatedPrinter, SIMULATED_JOB_MS} from '../../../../native/BluetoothManager';
 import {analyticsCalls} from '../../../../native/TCAgentUtil';
-import {PRINTING_TEXT} from '../../components/PrintLoadingModal';
+import {PRINTING_TEXT} from '../../../../core/components/PrintLoadingModal';
 import {CONNECTED_BLUETOOTH_KEY} from '../../stores/BluetoothBindStore';
 import {BluetoothBindPrinter} from '../BluetoothBindPrinter';
 

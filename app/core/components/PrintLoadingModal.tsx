@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {FrameAnimationModal} from '../../../core/components/LoadingAnimationOverlay';
-import {window} from '../../../core/utils/ScreenMetrics';
+import {FrameAnimationModal} from './LoadingAnimationOverlay';
+import {window} from '../utils/ScreenMetrics';
 
 export interface PrintLoadingModalProps {
   modalVisible: boolean;
