@@ -11,9 +11,10 @@
  * from another subsystem):
  *   - its requests: services/ (one function per back-office path, the path
  *     constants beside them);
- *   - its record types and the pure readers and constants of them: the plain
- *     modules named after records, `xxxRecords.ts` / `xxxRecord.ts`
- *     (billingRecords.ts, customerRecords.ts, printRecord.ts, ...);
+ *   - its record types with their readers and constants: the plain modules
+ *     at the top of its folder (billingRecords.ts, generalSettings.ts,
+ *     customerRecords.ts, app/orders/printing/printRecord.ts, ...), which
+ *     import no store or screen (a rule below);
  *   - its screens (screens/, one file per route of the route table) and its
  *     hooks (`useXxx.ts`), which a screen of another subsystem mounts.
  * Tests and test frames (__tests__/, *.test.ts, testing/) may reach further.
@@ -24,7 +25,7 @@
 
 const SUBSYSTEMS = '(billing|customers|orders|warehouse|goods)';
 const TESTS = ['/__tests__/', '\\.test\\.tsx?$', '/testing/'];
-const OFFERED = `^app/.+/(services/[^/]+|[^/]*Records?\\.ts|screens/[^/]+|use[A-Z][^/]*\\.tsx?)$`;
+const OFFERED = `^app/[^/]+/(printing/)?(services/[^/]+|screens/[^/]+|(hooks/)?use[A-Z][^/]*\\.tsx?|[^/]+\\.ts)$`;
 
 /**
  * Packages that carry native code (or need a native module) and so are
@@ -84,8 +85,8 @@ module.exports = {
       name: 'subsystem-through-offered-modules',
       severity: 'error',
       comment:
-        'A subsystem reaches another only through what that one offers: its services/, its record modules ' +
-        '(xxxRecords.ts), its screens/ and its hooks (useXxx.ts). See the head of .dependency-cruiser.cjs.',
+        'A subsystem reaches another only through what that one offers: its services/, the record modules at ' +
+        'the top of its folder, its screens/ and its hooks (useXxx.ts). See the head of .dependency-cruiser.cjs.',
       from: {path: `^app/${SUBSYSTEMS}/`, pathNot: TESTS},
       to: {path: `^app/${SUBSYSTEMS}/`, pathNot: ['^app/$1/', OFFERED]},
     },
