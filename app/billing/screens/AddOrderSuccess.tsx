@@ -39,9 +39,7 @@ function Row({name, value}: {name: string; value: string}): React.JSX.Element {
 }
 
 /** The page after a bill was saved or paid: its summary, printing, and where to go next. */
-export const AddOrderSuccess = observer(function AddOrderSuccessScreen(
-  props: ScreenProps<'AddOrderSuccess'>,
-): React.JSX.Element {
+export const AddOrderSuccess = observer(function AddOrderSuccessScreen(props: ScreenProps<'AddOrderSuccess'>): React.JSX.Element {
   useScreenBase(props, ADD_ORDER_SUCCESS_PAGE_NAME);
   const {paymentMethodsStore: pay, documentType, onCallBack, fromBilling} = paramsOf(props);
   const {printLoading, printBill} = useSalesBillPrinter();
@@ -92,9 +90,7 @@ export const AddOrderSuccess = observer(function AddOrderSuccessScreen(
           {sales ? <Row name="提货方式" value={Number(pay.receiveWay) === PICK_UP ? '自提' : '快递'} /> : null}
           <View style={styles.remarkRow}>
             <Text style={styles.rowName}>备注</Text>
-            <Text style={styles.remark}>
-              {pay.remark === undefined || pay.remark === null ? '' : String(pay.remark)}
-            </Text>
+            <Text style={styles.remark}>{pay.remark === undefined || pay.remark === null ? '' : String(pay.remark)}</Text>
           </View>
         </View>
         <View style={styles.actions}>

@@ -1,6 +1,6 @@
 import {call, put, select} from 'redux-saga/effects';
 import {SALES_BILL, EXPRESS, PICK_UP, type IdValue} from '../../billing/billingRecords';
-import {SOURCE_RECEIVE, type PaymentMethodsParams} from '../../billing/paymentRecords';
+import {SOURCE_RECEIVE} from '../../billing/paymentRecords';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {gotoScene} from '../../core/navigation/NavigationService';
 import type {RouteParamsOf} from '../../core/navigation/routeParams';

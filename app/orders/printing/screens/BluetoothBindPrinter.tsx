@@ -99,9 +99,7 @@ const BindDialog = observer(function BindDialogCard({store}: {store: BluetoothBi
 });
 
 /** Switching Bluetooth on, finding printers, binding one under a name, connecting it and printing a test page. */
-export const BluetoothBindPrinter = observer(function BluetoothBindPrinterScreen(
-  props: ScreenProps,
-): React.JSX.Element {
+export const BluetoothBindPrinter = observer(function BluetoothBindPrinterScreen(props: ScreenProps): React.JSX.Element {
   useScreenBase(props, BIND_PRINTER_PAGE_NAME);
   const [store] = useState(() => new BluetoothBindStore(!isAndroidLike()));
 
@@ -227,13 +225,6 @@ const styles = StyleSheet.create({
     color: colors.textClr,
   },
   dialogButtons: {flexDirection: 'row', marginTop: 'auto'},
-  dialogButton: {
-    flex: 1,
-    height: 40,
-    marginHorizontal: 5,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  dialogButton: {flex: 1, height: 40, marginHorizontal: 5, borderRadius: 4, alignItems: 'center', justifyContent: 'center'},
   dialogButtonText: {color: colors.white, fontSize: fontSize.hSize},
 });
