@@ -1,65 +1,33 @@
 import type {Reducer} from 'redux';
-import {clearNavigation, setNavigation} from '../../core/navigation/NavigationService';
-import {setItem} from '../../core/storage/Storage';
+import {setNavigation} from '../../core/navigation/NavigationService';
 import type {StoreAction} from '../../core/store/actions';
 import {configureStore, createRootWatcher} from '../../core/store/configureStore';
-import {installFakeBackOffice, type FakeBackOffice, type FakeHandler} from '../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../core/toast';
+import {testFrame, type TestFrame} from '../../core/testing/testFrame';
 import {orderCenterReducer, type OrderCenterState} from '../stores/orderCenterReducer';
 import {orderCenterWatchers} from '../stores/orderCenterWatchers';
 
+export {settle} from '../../core/testing/testFrame';
+
 export const TEST_SESSION = {entId: '10', storageId: '501'};
 
-export interface OrderCenterTestFrame {
-  /** The toasts of the running test, in order. */
-  toasts: string[];
-  /** What the watchers asked of the navigation. */
+export interface OrderCenterTestFrame extends TestFrame {
+  /** What the watchers asked of the navigation in the running test. */
   navigation: {dispatch: jest.Mock; goBack: jest.Mock};
-  /** Puts a fake back office in place for the running test. */
-  backOffice(routes: Record<string, FakeHandler>): FakeBackOffice;
 }
 
 /**
- * The frame of the order-centre store tests, registered in the calling file:
- * fake timers, the action log silenced, toasts caught, the session stored
- * and a navigation held before each test; all of it put back after.
+ * The shared test frame with the order centre's session, and a navigation
+ * held for each test so that the watchers' moves can be read.
  */
 export function orderCenterTestFrame(): OrderCenterTestFrame {
-  const offices: FakeBackOffice[] = [];
-  const frame: OrderCenterTestFrame = {
-    toasts: [],
-    navigation: {dispatch: jest.fn(), goBack: jest.fn()},
-    backOffice: routes => {
-      const office = installFakeBackOffice(routes);
-      offices.push(office);
-      return office;
-    },
-  };
-  beforeEach(async () => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    frame.toasts.length = 0;
-    setAlertHandler(text => frame.toasts.push(text));
+  const base = testFrame({session: TEST_SESSION});
+  const frame: OrderCenterTestFrame = {...base, navigation: {dispatch: jest.fn(), goBack: jest.fn()}};
+  beforeEach(() => {
     frame.navigation = {dispatch: jest.fn(), goBack: jest.fn()};
     setNavigation(frame.navigation);
-    await setItem('entId', TEST_SESSION.entId);
-    await setItem('storageId', TEST_SESSION.storageId);
-  });
-  afterEach(() => {
-    offices
-      .splice(0)
-      .reverse()
-      .forEach(office => office.restore());
-    setAlertHandler(null);
-    clearNavigation();
-    jest.useRealTimers();
-    jest.restoreAllMocks();
   });
   return frame;
 }
-
-/** Lets the requests, watchers and toasts of a step finish. */
-export const settle = () => jest.advanceTimersByTimeAsync(20);
 
 /** A central store with only the order-centre slice and its watchers running. */
 export function createOrderCenterTestStore() {

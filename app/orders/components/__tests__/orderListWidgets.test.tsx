@@ -2,7 +2,8 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Image, StyleSheet, Text, TouchableOpacity} from 'react-native';
 import {ImageRegistry} from '../../../core/ImageRegistry';
-import {clearNavigation, setNavigation} from '../../../core/navigation/NavigationService';
+import {setNavigation} from '../../../core/navigation/NavigationService';
+import {testFrame} from '../../../core/testing/testFrame';
 import {SHOP_PLACEHOLDER} from '../../orderCenterRecords';
 import {OrderListHeader} from '../OrderListHeader';
 import {OrderListItem} from '../OrderListItem';
@@ -10,11 +11,7 @@ import {SEARCH_SETTLE_MS, SearchModal, type SearchModalHandle} from '../SearchMo
 import {SideSlider, SLIDER_ANIMATION_MS, type SideSliderHandle} from '../SideSlider';
 import {MENU_HEAD_HEIGHT, openHeight, SliderDropMenu} from '../SliderDropMenu';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  clearNavigation();
-  jest.useRealTimers();
-});
+testFrame();
 
 const step = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
