@@ -57,6 +57,25 @@ export interface CustomerRecord {
   [member: string]: unknown;
 }
 
+/** One staff member of the shop, as the staff list answers. */
+export interface ShopStaffRecord {
+  realName?: string;
+  staffId?: IdValue;
+}
+
+/** One customer type of the shop. */
+export interface CustomerTypeRecord {
+  customerTypeName?: string;
+  customerTypeId?: IdValue;
+  deliveryStrategyId?: IdValue;
+}
+
+/** One page of a customer search: its records and how many pages there are (0 when the answer says none). */
+export interface CustomerPage {
+  results: CustomerRecord[];
+  totalPage: number;
+}
+
 /** An entry of a bottom action sheet: shown by its title; the cancel entry carries no id. */
 export interface SheetEntry {
   title: string;
@@ -112,31 +131,48 @@ export function text(v: unknown): string {
   return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
+/** The records of a list answer; anything that is not a record is left out, and no list reads as none. */
+export function recordsOf<T>(v: unknown): T[] {
+  return listOf(v).filter(isRecord) as T[];
+}
+
 /** The customer records of a search answer; anything that is not a record is left out. */
 export function customerRecords(v: unknown): CustomerRecord[] {
-  return listOf(v).filter(isRecord) as CustomerRecord[];
+  return recordsOf<CustomerRecord>(v);
 }
 
-export function staffSheetEntries(v: unknown): StaffSheetEntry[] {
-  const entries: StaffSheetEntry[] = listOf(v)
-    .filter(isRecord)
-    .map(staff => ({title: text(staff.realName), staffId: idText(staff.staffId)}));
+/** A search answer: {`results`, `pagination` with `totalPage`}; without a page count there is nothing more to ask for. */
+export function customerPage(answer: unknown): CustomerPage {
+  const pagination = isRecord(answer) ? answer.pagination : undefined;
+  const total = isRecord(pagination) ? Number(pagination.totalPage) : NaN;
+  return {
+    results: customerRecords(isRecord(answer) ? answer.results : undefined),
+    totalPage: Number.isFinite(total) ? total : 0,
+  };
+}
+
+/** The id of a customer the service has just created; empty when the answer names none. */
+export function createdChannelId(answer: unknown): string {
+  return idText(isRecord(answer) ? answer.channelId : undefined);
+}
+
+export function staffSheetEntries(staff: readonly ShopStaffRecord[]): StaffSheetEntry[] {
+  const entries: StaffSheetEntry[] = staff.map(s => ({title: text(s.realName), staffId: idText(s.staffId)}));
   return [...entries, {...CANCEL_ENTRY}];
 }
 
-export function customerTypeSheetEntries(v: unknown): CustomerTypeSheetEntry[] {
-  const entries: CustomerTypeSheetEntry[] = listOf(v)
-    .filter(isRecord)
-    .map(type => ({
-      title: text(type.customerTypeName),
-      customerTypeId: idText(type.customerTypeId),
-      deliveryStrategyId: idText(type.deliveryStrategyId),
-    }));
+export function customerTypeSheetEntries(types: readonly CustomerTypeRecord[]): CustomerTypeSheetEntry[] {
+  const entries: CustomerTypeSheetEntry[] = types.map(type => ({
+    title: text(type.customerTypeName),
+    customerTypeId: idText(type.customerTypeId),
+    deliveryStrategyId: idText(type.deliveryStrategyId),
+  }));
   return [...entries, {...CANCEL_ENTRY}];
 }
 
-export function tacticsTemplates(v: unknown): TacticsTemplate[] {
-  return listOf(v).filter(isRecord) as TacticsTemplate[];
+/** The templates of a strategy answer: {`results`: templates with their `tacticsList`}. */
+export function tacticsTemplates(answer: unknown): TacticsTemplate[] {
+  return recordsOf<TacticsTemplate>(isRecord(answer) ? answer.results : undefined);
 }
 
 export function tacticsRows(template: TacticsTemplate | undefined): TacticsRow[] {

@@ -1,11 +1,13 @@
 import {httpFetch} from '../../core/http/httpFetch';
 import {withQuery} from '../../core/http/query';
 import type {AddAddressParams, ModifyAddressParams} from '../addressForm';
+import {regionRecords, type RegionRecord} from '../addressRecords';
 
 /**
  * The shipping-address changes and the region lists, one function per path.
  * The address list itself is `getChannelAddressDtoList` of customerServices,
- * which billing reads as well.
+ * which billing reads as well. A change's answer is not read here: the editor
+ * hands it on to its caller as it came.
  */
 
 export const ADD_CHANNEL_ADDRESS_PATH = 'corp/channeladdress/add_channeladdress.do';
@@ -25,7 +27,7 @@ export function removeChannelAddress(addressId: string): Promise<unknown> {
   return httpFetch(REMOVE_CHANNEL_ADDRESS_PATH, 'POST', {addressId}, 1);
 }
 
-/** The regions under one parent code (provinces under "1"): records of `comments` and `standardCode`. */
-export function getRegionList(parentCode: string): Promise<unknown> {
-  return httpFetch(withQuery(REGION_LIST_PATH, {parentCode}), 'GET');
+/** The regions under one parent code (provinces under "1"). */
+export async function getRegionList(parentCode: string): Promise<RegionRecord[]> {
+  return regionRecords(await httpFetch<unknown>(withQuery(REGION_LIST_PATH, {parentCode}), 'GET'));
 }

@@ -1,7 +1,21 @@
 import {httpFetch, type LoadingMode} from '../../core/http/httpFetch';
 import {withQuery} from '../../core/http/query';
+import {addressRecords, type AddressRecord} from '../addressRecords';
+import {
+  createdChannelId,
+  customerPage,
+  recordsOf,
+  tacticsTemplates,
+  type CustomerPage,
+  type CustomerTypeRecord,
+  type ShopStaffRecord,
+  type TacticsTemplate,
+} from '../customerRecords';
 
-/** The customer and shipping-address requests of the back office, one function per path. */
+/**
+ * The customer and shipping-address requests of the back office, one function
+ * per path. Each answer is read here, once, into the records the stores use.
+ */
 
 export const SHOP_STAFFS_PATH = 'corp/staffmobile/get_shop_staffs.do';
 export const CUSTOMER_TYPE_LIST_PATH = 'b2b/customertype/get_customertype_list.do';
@@ -12,14 +26,14 @@ export const TACTICS_TEMPLETE_LIST_PATH = 'finance/tacticsTemplete/get_tactics_t
 export const CUSTOMER_BY_ID_PATH = 'b2b/customer/get_customer_by_id.do';
 export const CHANNEL_ADDRESS_LIST_PATH = 'corp/channeladdress/get_channeladdress_dto_list.do';
 
-/** The shop's staff: records with `realName` and `staffId`. */
-export function getShopStaffs(entId: string, storageId: string): Promise<unknown> {
-  return httpFetch(SHOP_STAFFS_PATH, 'POST', {entId, storageId});
+/** The shop's staff. */
+export async function getShopStaffs(entId: string, storageId: string): Promise<ShopStaffRecord[]> {
+  return recordsOf<ShopStaffRecord>(await httpFetch<unknown>(SHOP_STAFFS_PATH, 'POST', {entId, storageId}));
 }
 
-/** The customer types of the shop: `customerTypeName`, `customerTypeId`, `deliveryStrategyId`. */
-export function getCustomerTypeList(storageId: string): Promise<unknown> {
-  return httpFetch(withQuery(CUSTOMER_TYPE_LIST_PATH, {storageId}), 'GET');
+/** The customer types of the shop. */
+export async function getCustomerTypeList(storageId: string): Promise<CustomerTypeRecord[]> {
+  return recordsOf<CustomerTypeRecord>(await httpFetch<unknown>(withQuery(CUSTOMER_TYPE_LIST_PATH, {storageId}), 'GET'));
 }
 
 export interface CustomerPageParams {
@@ -31,9 +45,9 @@ export interface CustomerPageParams {
   customerTypeId?: string;
 }
 
-/** One search of the shop's customers: {`results`, `pagination` with `totalPage`}. */
-export function getCustomerPage(params: CustomerPageParams, loadingMode: LoadingMode): Promise<unknown> {
-  return httpFetch(CUSTOMER_PAGE_PATH, 'POST', {...params}, loadingMode);
+/** One search of the shop's customers. */
+export async function getCustomerPage(params: CustomerPageParams, loadingMode: LoadingMode): Promise<CustomerPage> {
+  return customerPage(await httpFetch<unknown>(CUSTOMER_PAGE_PATH, 'POST', {...params}, loadingMode));
 }
 
 /** The form's fields as the service names them; empty ones are not sent. */
@@ -48,30 +62,36 @@ export interface CustomerFormParams {
   deliveryStrategyId: string;
 }
 
-/** Creates a customer; answers a record with the new `channelId`. */
-export function addCustomer(params: CustomerFormParams): Promise<unknown> {
-  return httpFetch(ADD_CUSTOMER_PATH, 'POST', {...params}, 1);
+/** Creates a customer; completes with the new customer's id, empty when the answer names none. */
+export async function addCustomer(params: CustomerFormParams): Promise<string> {
+  return createdChannelId(await httpFetch<unknown>(ADD_CUSTOMER_PATH, 'POST', {...params}, 1));
 }
 
-export function modifyCustomer(params: CustomerFormParams & {channelId: string}): Promise<unknown> {
-  return httpFetch(MODIFY_CUSTOMER_PATH, 'POST', {...params}, 1);
+/** Changes a customer; completes with whether the service answered anything (an empty answer saved nothing). */
+export async function modifyCustomer(params: CustomerFormParams & {channelId: string}): Promise<boolean> {
+  const answer = await httpFetch<unknown>(MODIFY_CUSTOMER_PATH, 'POST', {...params}, 1);
+  return answer !== null && answer !== undefined && answer !== '';
 }
 
-/** The delivery-strategy templates of a strategy id: {`results`: templates with their `tacticsList`}. */
-export function getTacticsTempleteList(brandId: string, ids: string): Promise<unknown> {
-  return httpFetch(withQuery(TACTICS_TEMPLETE_LIST_PATH, {brandId, ids, type: 1}), 'GET');
+/** The delivery-strategy templates of a strategy id. */
+export async function getTacticsTempleteList(brandId: string, ids: string): Promise<TacticsTemplate[]> {
+  return tacticsTemplates(await httpFetch<unknown>(withQuery(TACTICS_TEMPLETE_LIST_PATH, {brandId, ids, type: 1}), 'GET'));
 }
 
-/** One customer record, the same kind as an element of the search's `results`. */
+/**
+ * One customer record, the same kind as an element of the search's `results`.
+ * Handed on as it came: billing and the order centre put it into their slices,
+ * whose readers decide what an absent or broken record means there.
+ */
 export function getCustomerById(entId: string, channelId: string, loadingMode: LoadingMode = -1): Promise<unknown> {
   return httpFetch(withQuery(CUSTOMER_BY_ID_PATH, {entId, channelId}), 'GET', null, loadingMode);
 }
 
-/** The shipping addresses of a customer. */
-export function getChannelAddressDtoList(
+/** The shipping addresses of a customer; no list reads as none. */
+export async function getChannelAddressDtoList(
   entId: string,
   channelId: string,
   loadingMode: LoadingMode = 1,
-): Promise<unknown> {
-  return httpFetch(withQuery(CHANNEL_ADDRESS_LIST_PATH, {entId, channelId}), 'GET', null, loadingMode);
+): Promise<AddressRecord[]> {
+  return addressRecords(await httpFetch<unknown>(withQuery(CHANNEL_ADDRESS_LIST_PATH, {entId, channelId}), 'GET', null, loadingMode));
 }

@@ -18,7 +18,6 @@ import {
   PROVINCE_LEVEL,
   PROVINCE_PARENT_CODE,
   regionCode,
-  regionRecords,
   type AddressRecord,
   type RegionLevel,
   type RegionRecord,
@@ -124,7 +123,7 @@ export class CustomerAddressStore implements AddressForm {
 
   private async regionsOf(parentCode: string): Promise<RegionRecord[] | null> {
     try {
-      return regionRecords(await getRegionList(parentCode));
+      return await getRegionList(parentCode);
     } catch {
       // A region list that cannot be had leaves the lists and choices as they are.
       return null;

@@ -2,7 +2,7 @@ import {action, makeObservable, observable, observableRef} from 'mobx';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {getItem} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
-import {addressIdOf, addressRecords, currentAfterReload, markSelected, type AddressRecord} from '../addressRecords';
+import {addressIdOf, currentAfterReload, markSelected, type AddressRecord} from '../addressRecords';
 import {getChannelAddressDtoList} from '../services/customerServices';
 
 /**
@@ -40,7 +40,7 @@ export class ExpressTypeStore {
       const entId = (await getItem('entId')) ?? '';
       const answer = await getChannelAddressDtoList(entId, channelId, 1);
       if (seq === this.loadSeq) {
-        this.applyList(addressRecords(answer));
+        this.applyList(answer);
       }
     } catch (e) {
       if (!isSessionEnd(e)) {

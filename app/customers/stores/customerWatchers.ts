@@ -5,14 +5,14 @@ import {multiGetRecord} from '../../core/storage/Storage';
 import {watcher} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
 import {
-  customerRecords,
   customerTypeSheetEntries,
-  idText,
-  isRecord,
   staffSheetEntries,
   tacticsRows,
-  tacticsTemplates,
+  type CustomerPage,
   type CustomerRecord,
+  type CustomerTypeRecord,
+  type ShopStaffRecord,
+  type TacticsTemplate,
 } from '../customerRecords';
 import {
   addCustomer,
@@ -58,7 +58,7 @@ function reportFailure(e: unknown): void {
 function* loadOpenSalerList(): Generator<unknown, void, never> {
   try {
     const {entId, storageId} = yield* readSession();
-    const staff: unknown = yield call(getShopStaffs, entId, storageId);
+    const staff: ShopStaffRecord[] = yield call(getShopStaffs, entId, storageId);
     yield put(customerAction(T.getOpenSalerList_success, {customerSalerList: staffSheetEntries(staff)}));
   } catch (e) {
     reportFailure(e);
@@ -68,7 +68,7 @@ function* loadOpenSalerList(): Generator<unknown, void, never> {
 function* loadCustomerTypeList(): Generator<unknown, void, never> {
   try {
     const {storageId} = yield* readSession();
-    const types: unknown = yield call(getCustomerTypeList, storageId);
+    const types: CustomerTypeRecord[] = yield call(getCustomerTypeList, storageId);
     yield put(customerAction(T.getCustomerTypeList_success, {customerTypeList: customerTypeSheetEntries(types)}));
   } catch (e) {
     reportFailure(e);
@@ -93,13 +93,6 @@ export function customerPageParams(
   return params;
 }
 
-function totalPageOf(answer: unknown): number {
-  const pagination = isRecord(answer) ? answer.pagination : undefined;
-  const total = isRecord(pagination) ? Number(pagination.totalPage) : NaN;
-  // Without a page count there is nothing more to ask for.
-  return Number.isFinite(total) ? total : 0;
-}
-
 function* runSearch(search: CustomerActionValues['searchCustomer']): Generator<unknown, void, never> {
   const pageNum = Number(search.pageNum) || 1;
   const keyWord = search.keyWord ?? '';
@@ -108,15 +101,14 @@ function* runSearch(search: CustomerActionValues['searchCustomer']): Generator<u
     const {storageId} = yield* readSession();
     const before = yield* sliceState();
     const params = customerPageParams({keyWord, pageNum, customerTypeId}, storageId, before.pageSize);
-    const answer: unknown = yield call(getCustomerPage, params, pageNum === 1 ? 1 : -1);
-    const results = customerRecords(isRecord(answer) ? answer.results : undefined);
+    const {results, totalPage}: CustomerPage = yield call(getCustomerPage, params, pageNum === 1 ? 1 : -1);
     // The list as it stands now: the slice may have changed while the request ran.
     const current = yield* sliceState();
     const customerList: CustomerRecord[] = pageNum === 1 ? results : [...current.customerList, ...results];
     yield put(
       customerAction(T.searchCustomer_success, {
         customerList,
-        foot: pageNum >= totalPageOf(answer) ? FOOT_LAST : FOOT_MORE,
+        foot: pageNum >= totalPage ? FOOT_LAST : FOOT_MORE,
         hasData: customerList.length > 0,
         pageNum,
         customerKeyWord: keyWord,
@@ -191,8 +183,7 @@ function* addNewCustomer(action: CustomerAction<'addNewCustomer'>): Generator<un
   try {
     const {storageId} = yield* readSession();
     const state = yield* sliceState();
-    const answer: unknown = yield call(addCustomer, customerFormParams(state, storageId));
-    const channelId = idText(isRecord(answer) ? answer.channelId : undefined);
+    const channelId: string = yield call(addCustomer, customerFormParams(state, storageId));
     if (!channelId) {
       return;
     }
@@ -208,11 +199,11 @@ function* modifyExistingCustomer(action: CustomerAction<'modifyCustomer'>): Gene
   try {
     const {storageId} = yield* readSession();
     const state = yield* sliceState();
-    const answer: unknown = yield call(modifyCustomer, {
+    const saved: boolean = yield call(modifyCustomer, {
       ...customerFormParams(state, storageId),
       channelId: state.channelId,
     });
-    if (answer === null || answer === undefined || answer === '') {
+    if (!saved) {
       return;
     }
     action.value?.onCallBack?.(state.channelId);
@@ -225,8 +216,7 @@ function* modifyExistingCustomer(action: CustomerAction<'modifyCustomer'>): Gene
 function* loadTactics(strategyId: string): Generator<unknown, void, never> {
   try {
     const {entId} = yield* readSession();
-    const answer: unknown = yield call(getTacticsTempleteList, entId, strategyId);
-    const templates = tacticsTemplates(isRecord(answer) ? answer.results : undefined);
+    const templates: TacticsTemplate[] = yield call(getTacticsTempleteList, entId, strategyId);
     const state = yield* sliceState();
     const first = templates[0];
     yield put(

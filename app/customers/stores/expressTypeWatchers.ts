@@ -6,12 +6,11 @@ import {watcher} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
 import {ADDRESS_MESSAGES, addAddressParams, addressFormRefusal, hasAnswer, modifyAddressParams} from '../addressForm';
 import {
-  addressRecords,
   addressRegions,
   confirmDelivery,
   PROVINCE_PARENT_CODE,
   regionCode,
-  regionRecords,
+  type AddressRecord,
   type RegionRecord,
 } from '../addressRecords';
 import {isRecord, text} from '../customerRecords';
@@ -60,8 +59,8 @@ function valueOf<K extends keyof ExpressTypeActionValues>(
 function* getCustomerAddressList(action: ExpressTypeAction<'getCustomerAddressList'>): Round {
   try {
     const channelId = text(valueOf(action).channelId);
-    const answer: unknown = yield call(getChannelAddressDtoList, yield* entId(), channelId, 1);
-    yield put(expressTypeAction(T.getCustomerAddressList_success, {resultObject: addressRecords(answer)}));
+    const addresses: AddressRecord[] = yield call(getChannelAddressDtoList, yield* entId(), channelId, 1);
+    yield put(expressTypeAction(T.getCustomerAddressList_success, {resultObject: addresses}));
   } catch (e) {
     reportFailure(e);
   }
@@ -107,7 +106,7 @@ function* initialData(action: ExpressTypeAction<'initialData'>): Round {
 
 function* initProvinceList(): Round {
   try {
-    const provinceList = regionRecords(yield call(getRegionList, PROVINCE_PARENT_CODE));
+    const provinceList: RegionRecord[] = yield call(getRegionList, PROVINCE_PARENT_CODE);
     yield put(expressTypeAction(T.initProvinceList_success, {provinceList}));
     const state = yield* sliceState();
     if (provinceList.length && state.provinceInfo) {
@@ -135,7 +134,7 @@ function* regionsOfChosen(
   let keeping = keep;
   while (regionCode(parent)) {
     const code = regionCode(parent);
-    const list = regionRecords(yield call(getRegionList, code));
+    const list: RegionRecord[] = yield call(getRegionList, code);
     const now = chosenParent(yield* sliceState());
     if (regionCode(now) === code) {
       return {list, keep: keeping};
