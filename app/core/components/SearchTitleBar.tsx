@@ -19,6 +19,8 @@ export interface SearchTitleBarProps {
   onKeyWordChange: (text: string) => void;
   rightSrc?: ImageSourcePropType;
   rightBtnClick?: () => void;
+  /** What a screen reader, or a browser test, calls the right icon button. */
+  rightLabel?: string;
   isTwoRightBtn?: boolean;
   isTwoRightSrc?: ImageSourcePropType;
   clickScreen?: () => void;
@@ -31,6 +33,7 @@ export function SearchTitleBar({
   onKeyWordChange,
   rightSrc,
   rightBtnClick,
+  rightLabel,
   isTwoRightBtn = false,
   isTwoRightSrc,
   clickScreen,
@@ -84,7 +87,11 @@ export function SearchTitleBar({
         </View>
         <View style={[styles.rightSlot, {right: isTwoRightBtn ? 60 : 10}]}>
           {rightSrc ? (
-            <TouchableOpacity accessibilityRole="button" style={styles.iconButton} onPress={() => rightBtnClick?.()}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={rightLabel}
+              style={styles.iconButton}
+              onPress={() => rightBtnClick?.()}>
               <Image source={rightSrc} style={styles.icon} />
             </TouchableOpacity>
           ) : (

@@ -99,6 +99,7 @@ export const Goods = observer(function GoodsScreen(props: ScreenProps<'Goods'>):
         onKeyWordChange={onKeyWordChange}
         rightSrc={goodsImages.filter}
         rightBtnClick={openFilter}
+        rightLabel="筛选"
       />
       {goodsStore.results.length ? (
         <FlatList

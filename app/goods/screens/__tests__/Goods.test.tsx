@@ -75,7 +75,7 @@ function openGoods(extra: Record<string, FakeHandler> = {}) {
 
 const queries = () => office.requestsOf(SPU_STOCK_PAGE_PATH);
 const typeKeyword = (text: string) => fireEvent.changeText(screen.getByLabelText('输入货号'), text);
-const openFilter = () => fireEvent.press(screen.getAllByRole('button')[1]);
+const openFilter = () => fireEvent.press(screen.getByRole('button', {name: '筛选'}));
 const chip = (name: string) => screen.getByRole('checkbox', {name});
 
 describe('Goods list', () => {
