@@ -174,6 +174,19 @@ export interface RefusalRecord {
   [member: string]: unknown;
 }
 
+/** The shop's billing strategy: whether staff may change prices; null when the record does not say. */
+export interface ShopStrategy {
+  changePrice: boolean | null;
+}
+
+/** What a scanned or typed code resolved to: its style and, for a size code, the size. */
+export interface ScanMatch {
+  spuId: IdValue;
+  isScanSku: boolean;
+  /** The size of a size code; empty for a style code. */
+  scanSkuId: IdValue | '';
+}
+
 export function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -212,4 +225,37 @@ export function sizesOf(color: B2bSpuColorDto | null | undefined): B2bSkuBaseDto
 /** A flag as services write it: true, "true" or 1. */
 export function flagOf(v: unknown): boolean {
   return v === true || v === 'true' || v === 1 || v === '1';
+}
+
+// ---- readers of the billing answers (each answer is read here once, where it enters) ----
+
+/** The strategy of `b2b/storageset/get_storageset_by_id.do` ({`b2bStrategyAtom`: {`changePrice`}}). */
+export function shopStrategyOf(answer: unknown): ShopStrategy {
+  const strategy = isRecord(answer) && isRecord(answer.b2bStrategyAtom) ? answer.b2bStrategyAtom : {};
+  return {changePrice: strategy.changePrice === undefined ? null : flagOf(strategy.changePrice)};
+}
+
+/** The rows of a hang-up list; anything but a record is left out. */
+export function stagingRowsOf(answer: unknown): StagingbillRow[] {
+  return listOf(answer).filter(isRecord) as StagingbillRow[];
+}
+
+/** The first match of a code (the one that counts); null when none names a style. */
+export function scanMatchOf(answer: unknown): ScanMatch | null {
+  const first = listOf(answer)[0];
+  if (!isRecord(first) || !isIdValue(first.spuId)) {
+    return null;
+  }
+  const isScanSku = flagOf(first.isScanSku);
+  return {spuId: first.spuId, isScanSku, scanSkuId: isScanSku && isIdValue(first.scanSkuId) ? first.scanSkuId : ''};
+}
+
+/** The sizes the return check names as never sold to the customer. */
+export function neverSoldOf(answer: unknown): {skuIds: IdValue[]} {
+  return {skuIds: isRecord(answer) ? (listOf(answer.skuIds) as IdValue[]) : []};
+}
+
+/** The warehouses a return bill may go to; anything but a record is left out. */
+export function storageInfosOf(answer: unknown): StorageInfo[] {
+  return listOf(answer).filter(isRecord) as StorageInfo[];
 }

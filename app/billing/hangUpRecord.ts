@@ -82,6 +82,22 @@ export interface RestoredBill extends LoadedBill {
   colorHandnumberMap: Map<string, ColorHandEntry>;
 }
 
+/**
+ * A hang-up bill as `b2b/stagingbill/get_stagingbill_by_id.do` answers it:
+ * read for the cart, and the record as sent, which the central store's
+ * billing slice splits by its own rules.
+ */
+export interface StagingBillAnswer {
+  bill: RestoredBill;
+  record: Record<string, unknown>;
+}
+
+/** The answer of a hang-up bill; null when it holds no bill. */
+export function stagingBillAnswerOf(answer: unknown): StagingBillAnswer | null {
+  const bill = readStagingBill(answer);
+  return bill && isRecord(answer) ? {bill, record: answer} : null;
+}
+
 /** A member that the service sends either as JSON text or already read. */
 function jsonMember(v: unknown): unknown {
   if (typeof v !== 'string') {

@@ -17,7 +17,6 @@ import {
 } from './billingRecords';
 import {NO_FUTURES_MESSAGE, SHORT_OF_STOCK_MESSAGE} from './billMessages';
 import {sentLine, type SentBillSource} from './sentRecords';
-import type {InStorageRefundForm, SalesbillPaymentForm} from './services/paymentServices';
 
 /**
  * The payment screen's computations: pay methods and the dealer account as
@@ -67,6 +66,29 @@ export interface PayMethod {
   [member: string]: unknown;
 }
 
+/** The form of `b2b/salesbill/payment.do`. */
+export interface SalesbillPaymentForm {
+  billId: string | number;
+  /** JSON list of {`paymentType`, `paymentName`, `paymentAmount`}. */
+  paymentItem: string;
+  paymentDateTime?: string;
+}
+
+/** The form of `b2b/refundbill/in_storage_refund.do`. */
+export interface InStorageRefundForm {
+  billId: string | number;
+  /** "1" refunded through pay methods, "2" not. */
+  refundType: '1' | '2';
+}
+
+/** A pay method as the pay-method service sends it; the fields read here. */
+export interface ChannelPayMethod {
+  payChannelId?: string | number;
+  payChannelCode?: string | number;
+  paymentName?: string;
+  [member: string]: unknown;
+}
+
 /** What was entered for one pay method; the amount is the text as typed. */
 export interface PaymentEntry {
   paymentType: IdValue;
@@ -81,6 +103,16 @@ export function enabledPayMethods(answer: unknown): PayMethod[] {
   return listOf(answer).filter(
     (m): m is PayMethod => isRecord(m) && isIdValue(m.custPayMethodCode) && flagOf(m.enable),
   );
+}
+
+/** Pay channels that billing does not offer. */
+const HIDDEN_PAY_CHANNEL_CODES: ReadonlySet<number> = new Set([10, 11, 13, 14, 15]);
+
+/** The pay methods of the pay-method service that billing offers. */
+export function offeredPayMethods(answer: unknown): ChannelPayMethod[] {
+  return listOf(answer)
+    .filter(isRecord)
+    .filter(m => !HIDDEN_PAY_CHANNEL_CODES.has(Number(m.payChannelCode))) as ChannelPayMethod[];
 }
 
 /** The first account of the dealer's account page; an empty record when it has none. */
@@ -221,21 +253,40 @@ export function saleTimeOf(now: Date, day?: string | null): {saleDate: string; s
   return {showSaleDate, saleDate: `${showSaleDate} ${formatDate(now, 'h:mm:ss')}`};
 }
 
+/** What a submitted sales or return bill comes back as: its id when accepted, else what the refusal names. */
+export interface BillAnswer {
+  billId: IdValue | undefined;
+  /** Sizes short of stock. */
+  skuIds: IdValue[];
+  /** Styles that may not be sold as futures. */
+  spuIds: IdValue[];
+}
+
+/** The answer of `add_salesbill.do` and `add_refundbill.do`. */
+export function readBillAnswer(answer: unknown): BillAnswer {
+  const r = isRecord(answer) ? answer : {};
+  return {
+    billId: isIdValue(r.billId) ? r.billId : undefined,
+    skuIds: listOf(r.skuIds) as IdValue[],
+    spuIds: listOf(r.spuIds) as IdValue[],
+  };
+}
+
 /** The messages of a refused submission, in the order they are shown; the last one is what stays. */
-export function refusalMessages(result: unknown): string[] {
+export function refusalMessages(answer: BillAnswer): string[] {
   const messages: string[] = [];
-  if (isRecord(result) && listOf(result.skuIds).length) {
+  if (answer.skuIds.length) {
     messages.push(SHORT_OF_STOCK_MESSAGE);
   }
-  if (isRecord(result) && listOf(result.spuIds).length) {
+  if (answer.spuIds.length) {
     messages.push(NO_FUTURES_MESSAGE);
   }
   return messages;
 }
 
-/** The bill id of an accepted submission; undefined for a refusal. */
-export function acceptedBillId(result: unknown): IdValue | undefined {
-  return isRecord(result) && isIdValue(result.billId) ? result.billId : undefined;
+/** The code a payment or a return stock-in answers (`PAID_RESULT` when done); null for anything else. */
+export function settledCodeOf(answer: unknown): number | null {
+  return typeof answer === 'number' ? answer : null;
 }
 
 /** What the sales bill record reads of the bill: the hang-up record's fields and the cash-on-delivery flag. */

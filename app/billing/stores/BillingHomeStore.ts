@@ -283,9 +283,9 @@ export class BillingHomeStore {
       return;
     }
     this.checkingReturn = true;
-    let answer: unknown;
+    let neverSold: unknown[];
     try {
-      answer = await s.refundbill();
+      neverSold = (await s.refundbill()).skuIds;
     } catch (e) {
       if (!isSessionEnd(e)) {
         toastShort(failureMessage(e));
@@ -294,7 +294,6 @@ export class BillingHomeStore {
     } finally {
       this.checkingReturn = false;
     }
-    const neverSold = isRecord(answer) ? listOf(answer.skuIds) : [];
     if (neverSold.length) {
       showAlert('', NOT_SOLD_BEFORE_MESSAGE, [
         {text: '取消', style: 'cancel'},

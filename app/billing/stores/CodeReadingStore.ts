@@ -4,17 +4,13 @@ import {toastShort} from '../../core/toast';
 import {amountOf, amountValue, moneyDisplay} from '../billMoney';
 import {
   colorsOf,
-  flagOf,
   idKey,
-  isIdValue,
-  isRecord,
-  listOf,
   sizesOf,
-  styleRecords,
   type B2bSkuBaseDto,
   type B2bSpuColorDto,
   type B2bSpuDto,
   type IdValue,
+  type ScanMatch,
   type SpuColorsEntry,
 } from '../billingRecords';
 import {CartLines} from '../cartLines';
@@ -107,9 +103,9 @@ export class CodeReadingStore extends CartLines {
     if (!code) {
       return;
     }
-    let matches: unknown;
+    let match: ScanMatch | null;
     try {
-      matches = await scanCode(code);
+      match = await scanCode(code);
     } catch (e) {
       if (this.failed(e)) {
         done('');
@@ -119,15 +115,12 @@ export class CodeReadingStore extends CartLines {
     if (this.released) {
       return;
     }
-    const first = listOf(matches)[0];
-    if (!isRecord(first) || !isIdValue(first.spuId)) {
+    if (!match) {
       toastShort(GOODS_NOT_FOUND_MESSAGE);
       done('');
       return;
     }
-    const spuId = first.spuId;
-    const isScanSku = flagOf(first.isScanSku);
-    const scanSkuId = isScanSku && isIdValue(first.scanSkuId) ? first.scanSkuId : '';
+    const {spuId, isScanSku, scanSkuId} = match;
     await this.getB2bSpuDtoList([spuId], isScanSku, scanSkuId, styles => {
       if (styles.length) {
         // Only a code that was counted or shown puts its style into the bill:
@@ -157,10 +150,10 @@ export class CodeReadingStore extends CartLines {
     runInAction(() => {
       this.isLoadding = true;
     });
-    let answer: unknown;
+    let styles: B2bSpuDto[];
     try {
       // Only the style ids, and no indicator: the screen shows its own while `isLoadding` is set.
-      answer = await getSearchSpuByIds(ids, '', undefined, -1);
+      styles = await getSearchSpuByIds(ids, '', undefined, -1);
     } catch (e) {
       if (this.failed(e)) {
         callback([]);
@@ -170,7 +163,6 @@ export class CodeReadingStore extends CartLines {
     if (this.released) {
       return;
     }
-    const styles = styleRecords(answer);
     // A size code whose size the styles do not hold counts nothing and changes nothing.
     const scanned = isScanSku ? scannedSize(styles, skuId) : null;
     const counted = runInAction(() => {

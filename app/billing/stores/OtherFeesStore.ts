@@ -2,7 +2,7 @@ import {action, computed, makeObservable, observableRef, observableShallow, runI
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {toastShort} from '../../core/toast';
 import {idKey, type IdValue, type OtherFeeEntry} from '../billingRecords';
-import {copyFeeMap, feeFieldChange, feeSum, readFeeKinds, type OtherFeeKind} from '../otherFees';
+import {copyFeeMap, feeFieldChange, feeSum, type OtherFeeKind} from '../otherFees';
 import {getOtherfeeList} from '../services/billOptionServices';
 
 /**
@@ -76,9 +76,9 @@ export class OtherFeesStore {
 
   async getOtherFeesData(): Promise<void> {
     try {
-      const answer = await getOtherfeeList();
+      const kinds = await getOtherfeeList();
       runInAction(() => {
-        this.otherFeesList = readFeeKinds(answer);
+        this.otherFeesList = kinds;
       });
     } catch (e) {
       if (!isSessionEnd(e)) {

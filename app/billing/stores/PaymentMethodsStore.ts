@@ -5,14 +5,11 @@ import {goBack, gotoScene} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {cents} from '../billMoney';
-import {flagOf, isRecord, PICK_UP, SALES_BILL, type DocumentType, type IdValue, type ReceiveWay} from '../billingRecords';
+import {PICK_UP, SALES_BILL, type DocumentType, type IdValue, type ReceiveWay} from '../billingRecords';
 import {
-  acceptedBillId,
   availableOf,
   cleanAmountText,
   confirmStep,
-  dealerAccountOf,
-  enabledPayMethods,
   enteredSum,
   ERASE_ABOVE_BILL_MESSAGE,
   focusFillAmount,
@@ -26,6 +23,7 @@ import {
   SOURCE_RECEIVE,
   sufficiency,
   UNPAID_CONFIRM_MESSAGE,
+  type BillAnswer,
   type Sufficiency,
   type PayMethod,
   type PaymentBillSource,
@@ -165,9 +163,9 @@ export class PaymentMethodsStore {
   async getDatas(): Promise<void> {
     try {
       const {entId} = await sessionValues(['entId']);
-      const answer = await getCustPayMethods(entId, 1);
+      const methods = await getCustPayMethods(entId, 1);
       runInAction(() => {
-        this.paymentList = enabledPayMethods(answer);
+        this.paymentList = methods;
       });
     } catch (e) {
       this.report(e);
@@ -180,9 +178,9 @@ export class PaymentMethodsStore {
     }
     try {
       const {entId} = await sessionValues(['entId']);
-      const answer = await getDealersAccountPage(entId, dealerId, 1);
+      const account = await getDealersAccountPage(entId, dealerId, 1);
       runInAction(() => {
-        this.accountInfo = dealerAccountOf(answer);
+        this.accountInfo = account;
       });
     } catch (e) {
       this.report(e);
@@ -191,11 +189,11 @@ export class PaymentMethodsStore {
 
   async getGeneralset(): Promise<void> {
     try {
-      const answer = await getGeneralsetById(1);
-      if (isRecord(answer)) {
+      const settings = await getGeneralsetById(1);
+      if (settings) {
         runInAction(() => {
-          this.hasOwing = flagOf(answer.hasOwing);
-          this.owingSwitch = flagOf(answer.owingSwitch);
+          this.hasOwing = settings.hasOwing;
+          this.owingSwitch = settings.owingSwitch === 1;
         });
       }
     } catch (e) {
@@ -272,7 +270,7 @@ export class PaymentMethodsStore {
 
   // ---- requests of the submission ----
 
-  async addSalesbill(bill: PaymentBillSource): Promise<unknown> {
+  async addSalesbill(bill: PaymentBillSource): Promise<BillAnswer> {
     const {staffId} = await sessionValues(['staffId']);
     const record = salesBillRecord(bill, {
       billId: this.billId,
@@ -283,21 +281,21 @@ export class PaymentMethodsStore {
     return addSalesbill(record, 1);
   }
 
-  pay(billId: IdValue): Promise<unknown> {
+  pay(billId: IdValue): Promise<number | null> {
     return paySalesbill(paymentRecord(billId, this.paymentMap, this.saleDate), 1);
   }
 
-  async addRefundbill(bill: PaymentBillSource): Promise<unknown> {
+  async addRefundbill(bill: PaymentBillSource): Promise<BillAnswer> {
     const {staffId, storageId} = await sessionValues(['staffId', 'storageId']);
     return addRefundbill(returnBillRecord(bill, {staffId, storageId, eraseMoney: this.eraseMoney}), 1);
   }
 
-  payRefundbill(billId: IdValue): Promise<unknown> {
+  payRefundbill(billId: IdValue): Promise<number | null> {
     return inStorageRefund(refundStockInRecord(billId, this.paymentMap), 1);
   }
 
   /** Keeps and shows why the service refused the bill; the last reason is the one that stays. */
-  setWarning(result: unknown): void {
+  setWarning(result: BillAnswer): void {
     for (const message of refusalMessages(result)) {
       this.warningMessage = message;
       toastShort(message);
@@ -442,15 +440,15 @@ export class PaymentMethodsStore {
    * reasons and goes back to the cart; a failure shows its message and stays.
    * Completes with the bill's id, or undefined when there is none.
    */
-  private async submit(send: () => Promise<unknown>): Promise<IdValue | undefined> {
-    let result: unknown;
+  private async submit(send: () => Promise<BillAnswer>): Promise<IdValue | undefined> {
+    let result: BillAnswer;
     try {
       result = await send();
     } catch (e) {
       this.report(e);
       return undefined;
     }
-    const billId = acceptedBillId(result);
+    const {billId} = result;
     if (billId !== undefined) {
       runInAction(() => {
         this.billId = billId;
@@ -473,8 +471,8 @@ export class PaymentMethodsStore {
    * Pays a bill the service holds, or puts a return bill into stock. A failure
    * leaves the bill as it is under its id, for the next confirmation to pay.
    */
-  private async settle(send: () => Promise<unknown>): Promise<void> {
-    let result: unknown;
+  private async settle(send: () => Promise<number | null>): Promise<void> {
+    let result: number | null;
     try {
       result = await send();
     } catch (e) {

@@ -1,7 +1,7 @@
 import {computed, makeObservable, observable, runInAction} from 'mobx';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {toastShort} from '../../core/toast';
-import {modifyGeneralsetForm, readGeneralSettings, type GeneralSwitch} from '../generalSettings';
+import {modifyGeneralsetForm, type GeneralSwitch} from '../generalSettings';
 import {getGeneralsetById} from '../services/billingServices';
 import {modifyGeneralset} from '../services/billOptionServices';
 
@@ -44,7 +44,7 @@ export class SaleOrderControlStore {
   async getGeneralset(): Promise<void> {
     const seq = ++this.readSeq;
     try {
-      const settings = readGeneralSettings(await getGeneralsetById());
+      const settings = await getGeneralsetById();
       if (!settings || seq < this.shownSeq) {
         return;
       }

@@ -5,7 +5,6 @@ import type {CustomerRecord} from '../../customers/customerRecords';
 import {getChannelAddressDtoList, getCustomerById} from '../../customers/services/customerServices';
 import {
   EXPRESS,
-  flagOf,
   idKey,
   isIdValue,
   isRecord,
@@ -20,8 +19,7 @@ import {
 import {hangUpProblem} from '../billChecks';
 import {HANG_UP_DONE_MESSAGE} from '../billMessages';
 import {lineCount} from '../cartTotals';
-import {readGeneralSettings} from '../generalSettings';
-import {readStagingBill, stagingBillParams} from '../hangUpRecord';
+import {stagingBillParams, type StagingBillAnswer} from '../hangUpRecord';
 import type {LoadedBill} from '../loadedBill';
 import {pictureUrls} from '../styleLists';
 import {
@@ -118,10 +116,9 @@ export class SalesOrderStore extends SalesOrderCart {
   async getStorageset(): Promise<void> {
     try {
       const {storageId} = await this.session(['storageId']);
-      const result = await getStoragesetById(storageId);
-      const strategy = isRecord(result) && isRecord(result.b2bStrategyAtom) ? result.b2bStrategyAtom : {};
+      const strategy = await getStoragesetById(storageId);
       runInAction(() => {
-        this.isAllowChangePrice = flagOf(strategy.changePrice);
+        this.isAllowChangePrice = strategy.changePrice === true;
       });
     } catch (e) {
       this.report(e);
@@ -131,7 +128,7 @@ export class SalesOrderStore extends SalesOrderCart {
   /** The billing-control defaults of the bill's switches. */
   async getGeneralset(): Promise<void> {
     try {
-      const settings = readGeneralSettings(await getGeneralsetById());
+      const settings = await getGeneralsetById();
       if (settings) {
         runInAction(() => {
           this.hasOwing = settings.hasOwing;
@@ -221,7 +218,7 @@ export class SalesOrderStore extends SalesOrderCart {
     const channelId = this.customerChannelId;
     try {
       const {storageId} = await this.session(['storageId']);
-      const result = await getSearchSpuByIds(spuIds, storageId, channelId, 1);
+      const styles = await getSearchSpuByIds(spuIds, storageId, channelId, 1);
       if (seq <= this.styleAnswerFloor) {
         this.pendingReprice.delete(seq);
         return;
@@ -236,7 +233,7 @@ export class SalesOrderStore extends SalesOrderCart {
         }
       }
       this.styleAnswerFloor = seq;
-      this.receiveB2bSpuDtoList(styleRecords(result), mode);
+      this.receiveB2bSpuDtoList(styles, mode);
     } catch (e) {
       this.pendingReprice.delete(seq);
       this.report(e);
@@ -339,14 +336,14 @@ export class SalesOrderStore extends SalesOrderCart {
 
   // ---- hang-up bills ----
 
-  /** Sends the bill as a hang-up bill; completes with the answer, rejects with the failure. */
-  async addSalesbill(): Promise<unknown> {
+  /** Sends the bill as a hang-up bill; rejects with the failure. */
+  async addSalesbill(): Promise<void> {
     runInAction(() => {
       this.loading = true;
     });
     try {
       const {staffId} = await this.session(['staffId']);
-      return await addStagingbill(stagingBillParams(this, staffId));
+      await addStagingbill(stagingBillParams(this, staffId));
     } finally {
       runInAction(() => {
         this.loading = false;
@@ -357,9 +354,9 @@ export class SalesOrderStore extends SalesOrderCart {
   async getStagingbillList(): Promise<void> {
     try {
       const {staffId} = await this.session(['staffId']);
-      const result = await getStagingbillList(staffId);
+      const rows = await getStagingbillList(staffId);
       runInAction(() => {
-        this.stagingbillList = listOf(result).filter(isRecord) as StagingbillRow[];
+        this.stagingbillList = rows;
       });
     } catch (e) {
       this.report(e);
@@ -370,8 +367,8 @@ export class SalesOrderStore extends SalesOrderCart {
     this.stagingbillList = listOf(list).filter(isRecord) as StagingbillRow[];
   }
 
-  /** One hang-up bill as the service answers it; rejects with the failure. */
-  getStagingbill(stagingId: IdValue): Promise<unknown> {
+  /** One hang-up bill (null when the service holds none); rejects with the failure. */
+  getStagingbill(stagingId: IdValue): Promise<StagingBillAnswer | null> {
     return getStagingbillById(stagingId);
   }
 
@@ -415,7 +412,7 @@ export class SalesOrderStore extends SalesOrderCart {
    * customer's addresses, come with it. Completes with true when a bill came.
    */
   async restoreStagingbill(stagingId: IdValue): Promise<boolean> {
-    let answer: unknown;
+    let answer: StagingBillAnswer | null;
     try {
       answer = await this.getStagingbill(stagingId);
     } catch (e) {
@@ -424,10 +421,10 @@ export class SalesOrderStore extends SalesOrderCart {
     } finally {
       this.getStagingbillList();
     }
-    const bill = readStagingBill(answer);
-    if (!bill) {
+    if (!answer) {
       return false;
     }
+    const {bill} = answer;
     runInAction(() => {
       if (this.hasGoods) {
         this.handUpBeforeData();
@@ -472,7 +469,7 @@ export class SalesOrderStore extends SalesOrderCart {
   }
 
   /** The return check: which counted sizes were never sold to the customer. Rejects with the failure. */
-  async refundbill(): Promise<unknown> {
+  async refundbill(): Promise<{skuIds: IdValue[]}> {
     const skuIds = [...this.selectSkuInfoMap.values()].filter(line => lineCount(line.salesNum) > 0).map(l => l.skuId);
     try {
       return await refundSkuCheck(this.customerChannelId ?? '', skuIds);

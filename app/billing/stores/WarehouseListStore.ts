@@ -2,7 +2,7 @@ import {action, computed, makeObservable, observable, observableRef, runInAction
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {multiGetRecord} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
-import {isRecord, listOf, type IdValue, type StorageInfo} from '../billingRecords';
+import type {IdValue, StorageInfo} from '../billingRecords';
 import {getWholesalegrouprefList} from '../services/billOptionServices';
 
 /** A warehouse of the list, marked when it is the chosen one. */
@@ -72,10 +72,8 @@ export class WarehouseListStore {
   async getWholesalegrouprefList(): Promise<void> {
     try {
       const {entId, storageId} = await multiGetRecord(['entId', 'storageId']);
-      const answer = await getWholesalegrouprefList(entId ?? '', storageId ?? '');
-      const entries = listOf(answer)
-        .filter(isRecord)
-        .map(entry => ({...(entry as StorageInfo), select: false}));
+      const warehouses = await getWholesalegrouprefList(entId ?? '', storageId ?? '');
+      const entries = warehouses.map(entry => ({...entry, select: false}));
       runInAction(() => {
         this.wholesalegrouprefList = entries;
         this.chooseAt(0);

@@ -14,7 +14,6 @@ import {
 import type {SentBillSource} from '../sentRecords';
 import {salesBillRecord} from '../paymentRecords';
 import type {SpuColorDtoMap, SpuColorEntry} from './billingActionTypes';
-import type {PayMethod} from './paymentActionTypes';
 import type {SalesOrderSliceState} from './salesOrderSliceState';
 
 /**
@@ -124,15 +123,6 @@ export function splitStagingBill(b2bStagingBillDto: unknown): {spuArray: SpuColo
     }
   }
   return {spuArray, skuInfos};
-}
-
-/** Pay channels that billing does not offer. */
-const HIDDEN_PAY_CHANNEL_CODES: ReadonlySet<number> = new Set([10, 11, 13, 14, 15]);
-
-export function offeredPayMethods(answer: unknown): PayMethod[] {
-  return listOf(answer)
-    .filter(isRecord)
-    .filter(m => !HIDDEN_PAY_CHANNEL_CODES.has(Number(m.payChannelCode))) as PayMethod[];
 }
 
 const receiveWayOf = (v: unknown): ReceiveWay => (Number(v) === EXPRESS ? EXPRESS : PICK_UP);

@@ -4,8 +4,8 @@ import {toastShort} from '../../core/toast';
 import {getCustomerById} from '../../customers/services/customerServices';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {HANG_UP_DONE_MESSAGE} from '../billMessages';
-import {isRecord, listOf} from '../billingRecords';
-import {readStagingBill, stagingBillParams} from '../hangUpRecord';
+import {isRecord, listOf, type ShopStrategy} from '../billingRecords';
+import {stagingBillParams, type StagingBillAnswer} from '../hangUpRecord';
 import {
   addStagingbill,
   getSearchSpuByIds,
@@ -49,16 +49,16 @@ function guarded<A extends BillingAction>(work: (action: A) => Round) {
 
 function* restoreStagingbill(action: BillingAction<'getStagingbill'>): Round {
   const {stagingId, customerId} = action.value ?? {stagingId: ''};
-  const answer: unknown = yield call(getStagingbillById, stagingId);
+  const answer = (yield call(getStagingbillById, stagingId)) as StagingBillAnswer | null;
   // The hang-up list is reloaded whatever the answer.
   yield put({type: T.getStagingbillList, value: {}});
-  if (readStagingBill(answer) === null) {
+  if (answer === null) {
     return;
   }
   yield put({type: T.handUpBeforeData, value: {}});
   yield put({type: T.clean, value: {}});
   const {spuColorDtoMap, customerInfo} = yield* salesOrderSlice();
-  yield put({type: T.getB2bStagingBillDto, value: {b2bStagingBillDto: answer, spuColorDtoMap, customerInfo}});
+  yield put({type: T.getB2bStagingBillDto, value: {b2bStagingBillDto: answer.record, spuColorDtoMap, customerInfo}});
   if (customerId !== undefined && customerId !== null && customerId !== '') {
     yield put({type: T.getCustomerInfoById, value: {customerId, spuColorDtoMap}});
   }
@@ -92,10 +92,8 @@ function* hangUp(): Round {
 
 function* loadStorageset(): Round {
   const {storageId} = yield* readSession('storageId');
-  const answer: unknown = yield call(getStoragesetById, storageId);
-  const strategy = isRecord(answer) ? answer.b2bStrategyAtom : undefined;
-  const changePrice = isRecord(strategy) ? strategy.changePrice : undefined;
-  yield put({type: T.getStorageset_success, value: changePrice === undefined ? {} : {isAllowChangePrice: changePrice}});
+  const {changePrice} = (yield call(getStoragesetById, storageId)) as ShopStrategy;
+  yield put({type: T.getStorageset_success, value: changePrice === null ? {} : {isAllowChangePrice: changePrice}});
 }
 
 function* searchGoods(action: BillingAction<'searchGoodsWithKeyWord'>): Round {

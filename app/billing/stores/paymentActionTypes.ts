@@ -1,4 +1,5 @@
 import type {StoreAction} from '../../core/store/actions';
+import type {ChannelPayMethod} from '../paymentRecords';
 
 /**
  * The payment actions of the central store. "getCurrentTime" and
@@ -24,14 +25,6 @@ export const PaymentActionTypes = {
 
 export type PaymentActionType = (typeof PaymentActionTypes)[keyof typeof PaymentActionTypes];
 
-/** A pay method as the pay-method service sends it; the fields read here. */
-export interface PayMethod {
-  payChannelId?: string | number;
-  payChannelCode?: string | number;
-  paymentName?: string;
-  [member: string]: unknown;
-}
-
 /** 0 submits the bill only, 1 submits it and pays it. */
 export type SalesbillSubmitType = 0 | 1;
 export const SUBMIT_ONLY: SalesbillSubmitType = 0;
@@ -44,7 +37,7 @@ export interface PaymentActionValues {
   getCurrentTime: {selectDate?: string | null} | undefined;
   setShowWithType: {type: string; isShow: boolean};
   getDatas: Record<string, never> | undefined;
-  getDatas_success: {paymentList: PayMethod[]};
+  getDatas_success: {paymentList: ChannelPayMethod[]};
   getAccountInfo: Record<string, never> | undefined;
   getAccountInfo_success: {accountInfo: Record<string, unknown>};
   addSalesbill: {
@@ -58,7 +51,7 @@ export interface PaymentActionValues {
   pay_success: {isPaySuccess: boolean};
   pay_warning: {skuIds: unknown[]; spuIds: unknown[]; warningMessage?: string};
   addEraseMoney: {text: string; totalMoney: number | string};
-  addPaymentAmount: {item: PayMethod; paymentAmount: string};
+  addPaymentAmount: {item: ChannelPayMethod; paymentAmount: string};
   getNeedMoney: {needMoney: number | string};
 }
 

@@ -4,10 +4,11 @@ import {formatDate} from '../../core/utils/dateFormat';
 import {exSubtract} from '../../core/utils/exactMath';
 import {listOf} from '../billingRecords';
 import {enteredSum, type PaymentEntry} from '../paymentRecords';
-import {PaymentActionTypes as T, type PayMethod, type PaymentActionValues} from './paymentActionTypes';
+import type {ChannelPayMethod} from '../paymentRecords';
+import {PaymentActionTypes as T, type PaymentActionValues} from './paymentActionTypes';
 
 export interface PaymentMethodsState {
-  paymentList: PayMethod[];
+  paymentList: ChannelPayMethod[];
   accountInfo: Record<string, unknown> | null;
   /** Pay channel id to the payment entered for it, in the order the methods first got one. */
   paymentMap: ReadonlyMap<string, PaymentEntry>;
@@ -80,7 +81,7 @@ export function paymentMethodsReducer(
       return {...state, ...saleTimeTexts(new Date(), selectDate)};
     }
     case T.getDatas_success:
-      return {...state, paymentList: listOf(value.paymentList) as PayMethod[]};
+      return {...state, paymentList: listOf(value.paymentList) as ChannelPayMethod[]};
     case T.setShowWithType:
       return value.type === ERASE_DIALOG_FLAG ? {...state, isChangePriceModalShow: value.isShow === true} : state;
     case T.addSalesbill_success:

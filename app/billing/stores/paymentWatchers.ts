@@ -2,10 +2,10 @@ import {call, put, select} from 'redux-saga/effects';
 import {goBack} from '../../core/navigation/NavigationService';
 import {watcher} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
-import {isIdValue, isRecord, listOf, type IdValue} from '../billingRecords';
-import {dealerAccountOf, paymentRecord, refusalMessages} from '../paymentRecords';
+import {isIdValue, type IdValue} from '../billingRecords';
+import {paymentRecord, refusalMessages, type BillAnswer, type ChannelPayMethod} from '../paymentRecords';
 import {addSalesbill, getDealersAccountPage, getPayMethods, paySalesbill} from '../services/paymentServices';
-import {channelIdOf, offeredPayMethods, salesBillForm} from './billingStoreRecords';
+import {channelIdOf, salesBillForm} from './billingStoreRecords';
 import {
   paymentAction,
   PaymentActionTypes as T,
@@ -19,8 +19,6 @@ import {readSession, reportRoundFailure} from './watcherSupport';
 
 type Round = Generator<unknown, void, never>;
 
-const member = (answer: unknown, name: string): unknown => (isRecord(answer) ? answer[name] : undefined);
-
 function* paymentSlice(): Generator<unknown, PaymentMethodsState, never> {
   return (yield select(selectPaymentMethods)) as PaymentMethodsState;
 }
@@ -32,8 +30,8 @@ function* salesOrderSlice(): Generator<unknown, SalesOrderSliceState, never> {
 function* loadPayMethods(): Round {
   try {
     const {entId} = yield* readSession('entId');
-    const answer: unknown = yield call(getPayMethods, entId, 1);
-    yield put(paymentAction(T.getDatas_success, {paymentList: offeredPayMethods(answer)}));
+    const paymentList = (yield call(getPayMethods, entId, 1)) as ChannelPayMethod[];
+    yield put(paymentAction(T.getDatas_success, {paymentList}));
   } catch (e) {
     reportRoundFailure(e);
   }
@@ -43,15 +41,18 @@ function* loadAccountInfo(): Round {
   try {
     const {customerInfo} = yield* salesOrderSlice();
     const {entId} = yield* readSession('entId');
-    const answer: unknown = yield call(getDealersAccountPage, entId, channelIdOf(customerInfo), 1);
-    yield put(paymentAction(T.getAccountInfo_success, {accountInfo: dealerAccountOf(answer)}));
+    const accountInfo = (yield call(getDealersAccountPage, entId, channelIdOf(customerInfo), 1)) as Record<
+      string,
+      unknown
+    >;
+    yield put(paymentAction(T.getAccountInfo_success, {accountInfo}));
   } catch (e) {
     reportRoundFailure(e);
   }
 }
 
 /** Shows why the service refused the bill; the later message replaces the earlier one, and is the one kept. */
-function showRefusal(answer: unknown): string | undefined {
+function showRefusal(answer: BillAnswer): string | undefined {
   const messages = refusalMessages(answer);
   messages.forEach(message => toastShort(message));
   return messages[messages.length - 1];
@@ -63,8 +64,8 @@ function* submitSalesbill(action: PaymentAction<'addSalesbill'>): Round {
     const bill = yield* salesOrderSlice();
     const {eraseMoney, saleDate} = yield* paymentSlice();
     const {staffId} = yield* readSession('staffId');
-    const answer: unknown = yield call(addSalesbill, salesBillForm(bill, staffId, eraseMoney, saleDate), 1);
-    const billId = member(answer, 'billId');
+    const answer = (yield call(addSalesbill, salesBillForm(bill, staffId, eraseMoney, saleDate), 1)) as BillAnswer;
+    const {billId} = answer;
     const submitType = Number(type);
     if (submitType === SUBMIT_ONLY) {
       if (isIdValue(billId)) {
@@ -76,8 +77,7 @@ function* submitSalesbill(action: PaymentAction<'addSalesbill'>): Round {
       if (isIdValue(billId)) {
         yield put(paymentAction(T.pay, {billId, onCallBack, paySuccessCallback}));
       } else {
-        const skuIds = listOf(member(answer, 'skuIds'));
-        const spuIds = listOf(member(answer, 'spuIds'));
+        const {skuIds, spuIds} = answer;
         const warningMessage = showRefusal(answer);
         yield put(paymentAction(T.pay_warning, {skuIds, spuIds, warningMessage}));
         goBack();

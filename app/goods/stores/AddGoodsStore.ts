@@ -1,6 +1,5 @@
 import {action, computed, makeObservable, observable, observableRef, runInAction} from 'mobx';
 import {getGeneralsetById as requestGeneralSettings} from '../../billing/services/billingServices';
-import {readGeneralSettings} from '../../billing/generalSettings';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {multiGetRecord} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
@@ -379,7 +378,7 @@ export class AddGoodsStore {
   /** The default discount and pack size of new goods. */
   async getGeneralsetById(): Promise<void> {
     try {
-      const settings = readGeneralSettings(await requestGeneralSettings());
+      const settings = await requestGeneralSettings();
       runInAction(() => {
         if (settings?.defaultWholesaleDiscount != null) {
           this.defaultWholesaleDiscount = settings.defaultWholesaleDiscount;

@@ -1,5 +1,6 @@
 import type {SkuInfo} from '../../../app/billing/billingRecords';
 import {
+  offeredPayMethods,
   paymentRecord,
   refundStockInRecord,
   returnBillRecord,
@@ -7,7 +8,6 @@ import {
   type PaymentBillSource,
   type PaymentEntry,
 } from '../../../app/billing/paymentRecords';
-import {offeredPayMethods} from '../../../app/billing/stores/billingStoreRecords';
 import {seedSalesBills} from '../../seed/bills.ts';
 import {seedStyles, stockOf} from '../../seed/goods.ts';
 import {createState, openSession, type DevState} from '../../state.ts';

@@ -10,7 +10,8 @@ import {
   SALESBILL_PAYMENT_PATH,
 } from '../../services/paymentServices';
 import {createCentralTestStore, endCentralStoreTest, startCentralStoreTest} from '../../testing/centralStoreTestStore';
-import {paymentAction, PaymentActionTypes as T, type PayMethod} from '../paymentActionTypes';
+import type {ChannelPayMethod} from '../../paymentRecords';
+import {paymentAction, PaymentActionTypes as T} from '../paymentActionTypes';
 import type {SalesOrderSliceState} from '../salesOrderSliceState';
 
 const line = (skuId: string, salesNum: number | string, actualSalesPrice: number | string = 20): SkuInfo => ({
@@ -49,7 +50,7 @@ const bill = (over: Partial<SalesOrderSliceState> = {}): SalesOrderSliceState =>
   ...over,
 });
 
-const method = (payChannelId: number, payChannelCode: number, paymentName: string): PayMethod => ({
+const method = (payChannelId: number, payChannelCode: number, paymentName: string): ChannelPayMethod => ({
   payChannelId,
   payChannelCode,
   paymentName,
