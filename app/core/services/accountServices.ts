@@ -16,6 +16,7 @@ export interface ModifyPasswordForm {
   newPwd: string;
 }
 
+/** The service's answer is handed on as it came: the password change only needs it to have succeeded. */
 export function modifyPwdByOldPwd(form: ModifyPasswordForm): Promise<unknown> {
   return httpFetch<unknown>(MODIFY_PWD_BY_OLDPWD_PATH, 'POST', {...form});
 }
@@ -23,8 +24,9 @@ export function modifyPwdByOldPwd(form: ModifyPasswordForm): Promise<unknown> {
 /** The text the service sends with the code, naming the road it is for. */
 export const FORGOT_PASSWORD_SMS_NAME = '忘记密码';
 
-export function staffSendVerifyCode(brandId: string, hashedMobilePhone: string): Promise<unknown> {
-  return httpFetch<unknown>(STAFF_SEND_V_CODE_PATH, 'POST', {
+/** Sends the code; only its success counts. */
+export async function staffSendVerifyCode(brandId: string, hashedMobilePhone: string): Promise<void> {
+  await httpFetch<unknown>(STAFF_SEND_V_CODE_PATH, 'POST', {
     brandId,
     mobilePhone: hashedMobilePhone,
     isEncode: '1',
@@ -39,6 +41,7 @@ export interface ResetPasswordForm {
   verifyCode: string;
 }
 
-export function modifyPwdByVerifyCode(form: ResetPasswordForm): Promise<unknown> {
-  return httpFetch<unknown>(MODIFY_PWD_BY_VERIFYCODE_PATH, 'POST', {...form});
+/** Sets the new password; only its success counts. */
+export async function modifyPwdByVerifyCode(form: ResetPasswordForm): Promise<void> {
+  await httpFetch<unknown>(MODIFY_PWD_BY_VERIFYCODE_PATH, 'POST', {...form});
 }

@@ -32,20 +32,37 @@ export function checkClientVersion(platformCode: PlatformCode, versionNum: strin
   );
 }
 
-export function getMenuConfig(names: string): Promise<Record<string, unknown> | null> {
-  return httpFetch<Record<string, unknown> | null>(withQuery(MENU_CONFIG_PATH, {names}), 'GET');
+/** The text the service holds under `name`; null when the answer has none (or an empty one). */
+function textUnder(answer: unknown, name: string): string | null {
+  const found = typeof answer === 'object' && answer !== null ? (answer as Record<string, unknown>)[name] : undefined;
+  return typeof found === 'string' && found !== '' ? found : null;
 }
 
-export function getDatacenterConfig(): Promise<Record<string, unknown> | null> {
-  return httpFetch<Record<string, unknown> | null>(DATACENTER_CONFIG_PATH, 'GET');
+/** Name of the splash picture's entry in the menu configuration. */
+export const SPLASH_CONFIG_NAME = 'boss_screen';
+
+/** The address of the splash picture; null when the service names none. */
+export async function getSplashPicture(): Promise<string | null> {
+  return textUnder(await httpFetch<unknown>(withQuery(MENU_CONFIG_PATH, {names: SPLASH_CONFIG_NAME}), 'GET'), SPLASH_CONFIG_NAME);
+}
+
+/** Key of the data-centre address in the service's answer. */
+const DATACENTER_KEY = '10000001';
+
+/** The data centre's address; null when the service names none. */
+export async function getDatacenterAddress(): Promise<string | null> {
+  return textUnder(await httpFetch<unknown>(DATACENTER_CONFIG_PATH, 'GET'), DATACENTER_KEY);
 }
 
 export const MENU_SYS_CODE = 'BOSS';
 
-export function getMenuLastModifyTime(sysVersion: string): Promise<unknown> {
-  return httpFetch<unknown>(MENU_LASTMODIFYTIME_PATH, 'POST', {sysVersion, sysCode: MENU_SYS_CODE});
+/** When the menus last changed, as the service writes it; null for an empty answer. */
+export async function getMenuLastModifyTime(sysVersion: string): Promise<string | null> {
+  const answer = await httpFetch<unknown>(MENU_LASTMODIFYTIME_PATH, 'POST', {sysVersion, sysCode: MENU_SYS_CODE});
+  return answer === null || answer === undefined || answer === '' ? null : String(answer);
 }
 
+/** The role's menus, handed to the menu store as they came (it keeps them as the stored JSON). */
 export function getMenus(sysVersion: string, entId: string | null, roleId: string | null): Promise<unknown> {
   return httpFetch<unknown>(MENUS_PATH, 'POST', {sysVersion, sysCode: MENU_SYS_CODE, entId, roleId});
 }

@@ -39,6 +39,44 @@ export interface LoginResult {
   otherInfos?: LoginOtherInfos | null;
 }
 
+/** A login or staff answer the road cannot use; it ends the road without a message. */
+export class MalformedLoginAnswer extends Error {}
+
+/** A session value as the text the device stores; anything else counts as empty. */
+export function asText(v: unknown): string {
+  if (typeof v === 'string') {
+    return v;
+  }
+  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+}
+
+/** What a login brings: the session key, the menus as stored text, the first role, and the staff's records. */
+export interface LoginSession {
+  key: string;
+  menuJson: string;
+  roleName: string;
+  atom: LoginAtom;
+  otherInfos: LoginOtherInfos;
+}
+
+/** Reads a login answer; one without its staff records or a role is refused. */
+export function readLoginResult(result: LoginResult | null | undefined): LoginSession {
+  const atom = result?.atom;
+  const otherInfos = result?.otherInfos;
+  const firstAuth = Array.isArray(result?.auths) ? result.auths[0] : undefined;
+  if (!result || !atom || typeof atom !== 'object' || !otherInfos || typeof otherInfos !== 'object' || !firstAuth) {
+    throw new MalformedLoginAnswer();
+  }
+  const menuJson = result.menuJson;
+  return {
+    key: asText(result.key),
+    menuJson: typeof menuJson === 'string' ? menuJson : menuJson == null ? '' : JSON.stringify(menuJson),
+    roleName: asText(firstAuth.roleName),
+    atom,
+    otherInfos,
+  };
+}
+
 export interface LoginForm {
   entId: string;
   username: string;
@@ -47,8 +85,9 @@ export interface LoginForm {
   sysCode: 'B2B';
 }
 
-export function login(form: LoginForm): Promise<LoginResult | null> {
-  return httpFetch<LoginResult | null>(LOGIN_PATH, 'POST', {...form});
+/** Logs in; rejects with `MalformedLoginAnswer` when the answer lacks what a session needs. */
+export async function login(form: LoginForm): Promise<LoginSession> {
+  return readLoginResult(await httpFetch<LoginResult | null>(LOGIN_PATH, 'POST', {...form}));
 }
 
 export interface StaffRecord {
@@ -58,11 +97,17 @@ export interface StaffRecord {
   companyName?: string;
 }
 
-export function getStaffDtoById(entId: string, staffId: string): Promise<StaffRecord | null> {
-  return httpFetch<StaffRecord | null>(withQuery(STAFF_DTO_BY_ID_PATH, {entId, staffId}), 'GET');
+/** The staff member's shop and role; rejects with `MalformedLoginAnswer` when the answer holds nothing. */
+export async function getStaffDtoById(entId: string, staffId: string): Promise<StaffRecord> {
+  const staff = await httpFetch<unknown>(withQuery(STAFF_DTO_BY_ID_PATH, {entId, staffId}), 'GET');
+  if (typeof staff !== 'object' || staff === null || Object.keys(staff).length === 0) {
+    throw new MalformedLoginAnswer();
+  }
+  return staff as StaffRecord;
 }
 
 /** True when the salesperson's shop may sell wholesale. */
-export function loginCheck(): Promise<unknown> {
-  return httpFetch<unknown>(LOGIN_CHECK_PATH, 'GET');
+export async function loginCheck(): Promise<boolean> {
+  const check = await httpFetch<unknown>(LOGIN_CHECK_PATH, 'GET');
+  return check === true || check === 'true';
 }

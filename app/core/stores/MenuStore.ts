@@ -47,16 +47,15 @@ export class MenuStore {
    */
   async checkMenu(): Promise<void> {
     await this.ready;
-    let answer: unknown;
+    let time: string | null;
     try {
-      answer = await getMenuLastModifyTime(RNVersionNumber.appVersion);
+      time = await getMenuLastModifyTime(RNVersionNumber.appVersion);
     } catch {
       return;
     }
-    if (isEmptyAnswer(answer)) {
+    if (time === null) {
       return;
     }
-    const time = String(answer);
     if (time === this.menu_lastmodifytime || !(await this.loadMenus())) {
       return;
     }

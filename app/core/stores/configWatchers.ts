@@ -2,8 +2,9 @@ import {call, put} from 'redux-saga/effects';
 import {isAndroidLike} from '../platform';
 import {
   checkClientVersion,
-  getDatacenterConfig,
-  getMenuConfig,
+  getDatacenterAddress,
+  getSplashPicture,
+  SPLASH_CONFIG_NAME,
   type VersionCheckResult,
 } from '../services/configServices';
 import type {StoreAction} from '../store/actions';
@@ -21,9 +22,6 @@ import {
 
 /** The failed picture read and the empty answer both mean: no splash picture. */
 export const NO_SPLASH_PICTURE = 'err';
-
-/** Key of the data-centre address in the service's answer. */
-const DATACENTER_KEY = '10000001';
 
 function* checkVersion(action: StoreAction<GetUpdateInfoValue>) {
   const {appVersionCode, onNoNewVersion, onFailure} = action.value ?? {};
@@ -49,10 +47,9 @@ function* checkVersion(action: StoreAction<GetUpdateInfoValue>) {
 function* loadSplashPicture() {
   let picture: string = NO_SPLASH_PICTURE;
   try {
-    const result: Record<string, unknown> | null = yield call(getMenuConfig, 'boss_screen');
-    const found = result?.boss_screen;
-    picture = typeof found === 'string' && found !== '' ? found : NO_SPLASH_PICTURE;
-    yield call(setItem, 'boss_screen', picture);
+    const found: string | null = yield call(getSplashPicture);
+    picture = found ?? NO_SPLASH_PICTURE;
+    yield call(setItem, SPLASH_CONFIG_NAME, picture);
   } catch {
     picture = NO_SPLASH_PICTURE;
   }
@@ -61,10 +58,9 @@ function* loadSplashPicture() {
 
 function* loadDatacenter() {
   try {
-    const result: Record<string, unknown> | null = yield call(getDatacenterConfig);
+    const address: string | null = yield call(getDatacenterAddress);
     yield call(removeItem, 'isTencent');
-    const address = result?.[DATACENTER_KEY];
-    if (typeof address === 'string' && address !== '') {
+    if (address !== null) {
       yield call(setItem, 'isTencent', address);
     }
   } catch {

@@ -2,13 +2,12 @@ import {call, put} from 'redux-saga/effects';
 import {RNVersionNumber} from '../../native/RNVersionNumber';
 import {isFetchFailure, isSessionEnd} from '../http/httpFetch';
 import {
+  asText,
   encodeSha,
   getStaffDtoById,
   login,
   loginCheck,
-  type LoginAtom,
-  type LoginOtherInfos,
-  type LoginResult,
+  type LoginSession,
   type StaffRecord,
 } from '../services/sessionServices';
 import type {StoreAction} from '../store/actions';
@@ -16,42 +15,6 @@ import {watcher} from '../store/watcher';
 import {setStorageItem} from '../storage/setStorageItem';
 import {toastShort} from '../toast';
 import {LOADING, LOGIN, LOGIN_SUCCESS, NO_WHOLESALE_MESSAGE, type LoginValue} from './loginSlice';
-
-/** A login answer the road cannot use; it ends the road without a message. */
-class MalformedLoginResult extends Error {}
-
-/** A session value as the text the device stores; anything else counts as empty. */
-function asText(v: unknown): string {
-  if (typeof v === 'string') {
-    return v;
-  }
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-}
-
-interface LoginSession {
-  key: string;
-  menuJson: string;
-  roleName: string;
-  atom: LoginAtom;
-  otherInfos: LoginOtherInfos;
-}
-
-function readLoginResult(result: LoginResult | null): LoginSession {
-  const atom = result?.atom;
-  const otherInfos = result?.otherInfos;
-  const firstAuth = Array.isArray(result?.auths) ? result.auths[0] : undefined;
-  if (!result || !atom || typeof atom !== 'object' || !otherInfos || typeof otherInfos !== 'object' || !firstAuth) {
-    throw new MalformedLoginResult();
-  }
-  const menuJson = result.menuJson;
-  return {
-    key: asText(result.key),
-    menuJson: typeof menuJson === 'string' ? menuJson : menuJson == null ? '' : JSON.stringify(menuJson),
-    roleName: asText(firstAuth.roleName),
-    atom,
-    otherInfos,
-  };
-}
 
 /**
  * The session keys of a login, in the order they are written. The writes are
@@ -99,34 +62,25 @@ function writeKeys(keys: Array<[string, string]>): void {
   }
 }
 
-function isEmptyRecord(v: unknown): boolean {
-  return typeof v !== 'object' || v === null || Object.keys(v).length === 0;
-}
-
 function* loginRoad(action: StoreAction<LoginValue>) {
   const {name = '', password = '', brandId = ''} = action.value ?? {};
   yield put({type: LOADING, value: true});
   try {
     const hashedName: string = yield call(encodeSha, name);
     const hashedPassword: string = yield call(encodeSha, password);
-    const result: LoginResult | null = yield call(login, {
+    const session: LoginSession = yield call(login, {
       entId: brandId,
       username: hashedName,
       password: hashedPassword,
       sysVersion: RNVersionNumber.appVersion,
       sysCode: 'B2B',
     });
-    const session = readLoginResult(result);
     writeKeys(loginSessionKeys(session, brandId));
 
-    const staff: StaffRecord | null = yield call(getStaffDtoById, brandId, asText(session.atom.staffId));
-    if (isEmptyRecord(staff)) {
-      throw new MalformedLoginResult();
-    }
-    writeKeys(staffKeys(staff as StaffRecord));
+    const staff: StaffRecord = yield call(getStaffDtoById, brandId, asText(session.atom.staffId));
+    writeKeys(staffKeys(staff));
 
-    const check: unknown = yield call(loginCheck);
-    const passed = check === true || check === 'true';
+    const passed: boolean = yield call(loginCheck);
     if (passed) {
       writeKeys([['isLogin', 'true']]);
     } else {
