@@ -1,22 +1,11 @@
 import {autorun} from 'mobx';
-import {setAlertHandler} from '../../core/toast';
+import {testFrame} from '../../core/testing/testFrame';
 import {billTotal, cartSumsOf, percentDiscountMoney} from '../cartTotals';
 import {SalesOrderCart} from '../stores/SalesOrderCart';
 import {colorIdOf, fillCart, makeStyle, skuIdOf} from '../testing/cartFixtures';
 import {ADD_COUNT, SET_COUNT, TAKE_OFF_COUNT, type CountMode} from '../cartCounts';
 
-let toasts: string[];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-});
-
-afterEach(() => {
-  setAlertHandler(null);
-  jest.useRealTimers();
-});
+const toasts = testFrame().toasts;
 
 const shownToasts = () => {
   jest.advanceTimersByTime(20);

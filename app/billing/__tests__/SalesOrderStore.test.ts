@@ -1,12 +1,6 @@
-import {setItem} from '../../core/storage/Storage';
-import {setAlertHandler} from '../../core/toast';
 import {CHANNEL_ADDRESS_LIST_PATH, CUSTOMER_BY_ID_PATH} from '../../customers/services/customerServices';
-import {
-  deferred,
-  installFakeBackOffice,
-  type FakeBackOffice,
-  type FakeRequest,
-} from '../../core/testing/fakeBackOffice';
+import {deferred, type FakeBackOffice, type FakeRequest} from '../../core/testing/fakeBackOffice';
+import {testFrame} from '../../core/testing/testFrame';
 import {
   ADD_STAGINGBILL_PATH,
   GENERALSET_BY_ID_PATH,
@@ -22,8 +16,9 @@ import {allColors, fillCart, makeStyle, skuIdOf} from '../testing/cartFixtures';
 import type {B2bSpuDto} from '../billingRecords';
 import {SET_COUNT} from '../cartCounts';
 
+const frame = testFrame({session: {entId: '10', storageId: '501', staffId: '101'}});
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 let store: SalesOrderStore;
 
 const settle = () => jest.advanceTimersByTimeAsync(20);
@@ -39,15 +34,8 @@ function styleService(records: Record<string, B2bSpuDto>, customerPrice?: number
       .map(id => (req.params.channelId && customerPrice ? makeStyle({spuId: id, colorPrice: customerPrice, history: customerPrice}) : records[id]));
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  await setItem('entId', '10');
-  await setItem('storageId', '501');
-  await setItem('staffId', '101');
-  office = installFakeBackOffice({
+beforeEach(() => {
+  office = frame.backOffice({
     [STAGINGBILL_LIST_PATH]: () => [{stagingId: 's1', customerName: '客户7001'}],
     [STORAGESET_BY_ID_PATH]: () => ({b2bStrategyAtom: {changePrice: true}}),
   });
@@ -56,10 +44,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   store.dispose();
-  office.restore();
-  setAlertHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the goods search', () => {

@@ -4,13 +4,11 @@ import React from 'react';
 import {TextInput} from 'react-native';
 import {CountedTextArea} from '../../core/components/CountedTextArea';
 import {NETWORK_FAILED_MESSAGE} from '../../core/http/httpFetch';
-import {clearNavigation} from '../../core/navigation/NavigationService';
 import type {RouteName} from '../../core/navigation/routeNames';
 import type {ScreenRoute} from '../../core/navigation/routeParams';
 import type {ScreenProps} from '../../core/screen/ScreenBase';
-import {setItem} from '../../core/storage/Storage';
-import {installFakeBackOffice, type FakeBackOffice, type FakeHandler} from '../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../core/toast';
+import type {FakeBackOffice, FakeHandler} from '../../core/testing/fakeBackOffice';
+import {testFrame} from '../../core/testing/testFrame';
 import {DISCOUNT_PERCENT_MESSAGE, FREE_MONEY_TOO_HIGH_MESSAGE} from '../billDiscounts';
 import {AllOrderDicount} from '../screens/AllOrderDicount';
 import {DiscountSale} from '../screens/DiscountSale';
@@ -26,15 +24,18 @@ import {SaleOrderControlStore} from '../stores/SaleOrderControlStore';
 import {colorIdOf, fillCart, makeStyle, skuIdOf} from '../testing/cartFixtures';
 import {SET_COUNT} from '../cartCounts';
 
+const frame = testFrame({
+  session: {appKey: 'K1', entId: '10', storageId: '501', storgeName: '杭州旗舰店', displayName: '李小明'},
+});
+const toasts = frame.toasts;
 let office: FakeBackOffice | null;
-let toasts: string[];
 /** What the screen did, in order: its hand-backs and its going back. */
 let log: unknown[][];
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
 
 function serve(routes: Record<string, FakeHandler>): FakeBackOffice {
-  office = installFakeBackOffice(routes);
+  office = frame.backOffice(routes);
   return office;
 }
 
@@ -83,30 +84,9 @@ function billOfTwoStyles() {
   return {bill, count};
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   office = null;
-  toasts = [];
   log = [];
-  setAlertHandler(text => toasts.push(text));
-  for (const [key, value] of Object.entries({
-    appKey: 'K1',
-    entId: '10',
-    storageId: '501',
-    storgeName: '杭州旗舰店',
-    displayName: '李小明',
-  })) {
-    await setItem(key, value);
-  }
-});
-
-afterEach(() => {
-  office?.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('CountedTextArea', () => {
@@ -490,7 +470,7 @@ describe('WarehouseList', () => {
   ])('with %s only goes back, handing nothing back', async (_name, handler) => {
     serve({[WHOLESALEGROUPREF_LIST_PATH]: handler});
     await open(WarehouseList);
-    toasts = [];
+    toasts.length = 0;
     await press('确  认');
     expect(toasts).toEqual([]);
     expect(log).toEqual([['goBack']]);

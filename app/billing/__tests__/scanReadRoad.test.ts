@@ -1,10 +1,5 @@
-import {setAlertHandler} from '../../core/toast';
-import {
-  deferred,
-  installFakeBackOffice,
-  type FakeBackOffice,
-  type FakeRequest,
-} from '../../core/testing/fakeBackOffice';
+import {deferred, type FakeBackOffice, type FakeRequest} from '../../core/testing/fakeBackOffice';
+import {testFrame} from '../../core/testing/testFrame';
 import type {B2bSpuDto} from '../billingRecords';
 import {ERROR_VIBRATION_MS, LOOKUP_DELAY_MS, ScanReadRoad} from '../scanReadRoad';
 import {SEARCH_SPU_BY_IDS_PATH} from '../services/billingServices';
@@ -18,8 +13,9 @@ const spu: B2bSpuDto = {
   b2bSpuColorDtos: [{colorId: 1, b2bSkuBaseDtos: [{skuId: 71, colorId: 1, handNum: 1, availableNum: 3}]}],
 };
 
+const frame = testFrame();
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 let events: string[];
 /** The success sound's end, held so a test can let it finish. */
 let endSuccess: (() => void) | null;
@@ -53,13 +49,9 @@ function setUp() {
 const settle = () => jest.advanceTimersByTimeAsync(LOOKUP_DELAY_MS + 20);
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
   events = [];
   endSuccess = null;
-  setAlertHandler(text => toasts.push(text));
-  office = installFakeBackOffice({
+  office = frame.backOffice({
     [SCAN_CODE_PATH]: (r: FakeRequest) => {
       if (r.params.code === 'DOWN') {
         throw {resultCode: 'E', exceptionMessage: '网络繁忙'};
@@ -70,12 +62,6 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 describe('a camera read', () => {
   it.each([

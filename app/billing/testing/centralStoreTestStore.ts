@@ -1,9 +1,7 @@
 import type {Reducer} from 'redux';
-import {setItem} from '../../core/storage/Storage';
 import type {StoreAction} from '../../core/store/actions';
 import {configureStore, createRootWatcher, type SliceTable} from '../../core/store/configureStore';
-import {setAlertHandler} from '../../core/toast';
-import {installFakeBackOffice, type FakeBackOffice, type FakeHandler} from '../../core/testing/fakeBackOffice';
+import {testFrame, type TestFrame} from '../../core/testing/testFrame';
 import {billingWatchers} from '../stores/billingWatchers';
 import {paymentMethodsReducer, type PaymentMethodsState} from '../stores/paymentMethodsSlice';
 import {paymentWatchers} from '../stores/paymentWatchers';
@@ -11,33 +9,9 @@ import {SALES_ORDER_SLICE, type SalesOrderSliceState} from '../stores/salesOrder
 
 export const TEST_SESSION = {entId: '10', storageId: '501', staffId: '77'};
 
-export async function storeTestSession(): Promise<void> {
-  await setItem('entId', TEST_SESSION.entId);
-  await setItem('storageId', TEST_SESSION.storageId);
-  await setItem('staffId', TEST_SESSION.staffId);
-}
-
-export interface CentralStoreTest {
-  office: FakeBackOffice;
-  /** The toasts shown, in order. */
-  toasts: string[];
-}
-
-/** The start of a central-store test: fake timers at a fixed time, the session stored, toasts caught, and a fake back office. */
-export async function startCentralStoreTest(routes: Record<string, FakeHandler>): Promise<CentralStoreTest> {
-  jest.useFakeTimers({now: new Date(2024, 2, 6, 14, 30, 9)});
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const toasts: string[] = [];
-  setAlertHandler(text => toasts.push(text));
-  await storeTestSession();
-  return {office: installFakeBackOffice(routes), toasts};
-}
-
-export function endCentralStoreTest(office: FakeBackOffice): void {
-  office.restore();
-  setAlertHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
+/** The shared test frame as the central-store tests use it: fake timers at a fixed time and the session stored. */
+export function centralStoreTestFrame(): TestFrame {
+  return testFrame({fakeTimers: {now: new Date(2024, 2, 6, 14, 30, 9)}, session: TEST_SESSION});
 }
 
 /**

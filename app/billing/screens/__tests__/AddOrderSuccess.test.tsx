@@ -4,8 +4,6 @@ import React from 'react';
 import {DeviceEventEmitter, Platform} from 'react-native';
 import {addListener} from '../../../core/events/AppEvents';
 import {CONTNUE_SALEORDER, ENTER_TAB_CHANGE_MAIN, ENTER_TAB_CHANGE_ORDER} from '../../../core/events/eventNames';
-import * as NavigationService from '../../../core/navigation/NavigationService';
-import {setItem} from '../../../core/storage/Storage';
 import {LoadingStore} from '../../../core/stores/LoadingStore';
 import * as toast from '../../../core/toast';
 import {simulatedPrinter, SIMULATED_JOB_MS} from '../../../native/BluetoothManager';
@@ -14,16 +12,16 @@ import {PRINTING_TEXT} from '../../../core/components/PrintLoadingModal';
 import {installPrintOffice, SALES_PRINT_DATA} from '../../../orders/printing/testing/printFixtures';
 import type {AddOrderSuccessParams, SuccessPaymentStore} from '../../successPageRecords';
 import {AddOrderSuccess} from '../AddOrderSuccess';
+import {testFrame} from '../../../core/testing/testFrame';
 
+testFrame({session: {entId: '10'}});
 let office: ReturnType<typeof installPrintOffice>;
 let navigation: {dispatch: jest.Mock; goBack: jest.Mock};
 let toasts: jest.SpyInstance;
 let events: string[];
 let eventSubscriptions: Array<{remove(): void}>;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   office = installPrintOffice(() => SALES_PRINT_DATA);
   navigation = {dispatch: jest.fn(), goBack: jest.fn()};
   toasts = jest.spyOn(toast, 'toastShort').mockImplementation(() => undefined);
@@ -31,7 +29,6 @@ beforeEach(async () => {
   eventSubscriptions = [ENTER_TAB_CHANGE_ORDER, ENTER_TAB_CHANGE_MAIN, CONTNUE_SALEORDER].map(name =>
     addListener(name, () => events.push(name)),
   );
-  await setItem('entId', '10');
 });
 
 afterEach(() => {
@@ -39,9 +36,6 @@ afterEach(() => {
     s.remove();
   }
   office.restore();
-  NavigationService.clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 function paymentStore(overrides: Partial<SuccessPaymentStore> = {}): SuccessPaymentStore {

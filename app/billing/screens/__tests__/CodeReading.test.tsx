@@ -1,9 +1,8 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Vibration} from 'react-native';
-import {clearNavigation} from '../../../core/navigation/NavigationService';
-import {setAlertHandler} from '../../../core/toast';
-import {installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
+import type {FakeBackOffice, FakeRequest} from '../../../core/testing/fakeBackOffice';
+import {testFrame} from '../../../core/testing/testFrame';
 import {soundCalls} from '../../../native/__mocks__/soundMock';
 import {CAMERA_REFUSED_MESSAGE} from '../../../native/BarcodeCamera';
 import {
@@ -44,31 +43,21 @@ const MATCHES: Record<string, unknown> = {
   SPU7: [{isScanSku: false, spuId: 7}],
 };
 
+const frame = testFrame();
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (Vibration.vibrate as jest.Mock).mockClear();
   // The previous test's screen is unmounted after the stand-ins were reset.
   soundCalls.calls.length = 0;
   barcodeReaderCalls.calls.length = 0;
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
-  office = installFakeBackOffice({
+  office = frame.backOffice({
     [SCAN_CODE_PATH]: (r: FakeRequest) => MATCHES[r.params.code] ?? [],
     [SEARCH_SPU_BY_IDS_PATH]: () => [spu],
   });
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 function open(onCallBack?: (store: CodeReadingStore) => void) {
   const order: string[] = [];

@@ -1,10 +1,7 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {clearNavigation} from '../../../core/navigation/NavigationService';
-import {setItem} from '../../../core/storage/Storage';
-import {clearDeviceStorage} from '../../../core/testing/deviceStorage';
-import {installFakeBackOffice, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../../core/toast';
+import type {FakeBackOffice} from '../../../core/testing/fakeBackOffice';
+import {testFrame} from '../../../core/testing/testFrame';
 import {GENERALSET_BY_ID_PATH} from '../../services/billingServices';
 import {
   ADD_SALESBILL_PATH,
@@ -17,6 +14,7 @@ import type {PaymentMethodsParams} from '../../paymentRecords';
 import {SalesOrderStore} from '../../stores/SalesOrderStore';
 import {PaymentMethods} from '../PaymentMethods';
 
+const frame = testFrame({freshStorage: true, session: {entId: '10', staffId: '101'}});
 let office: FakeBackOffice;
 let dispatched: Array<{payload?: {name: string; params: Record<string, unknown>}}>;
 const settle = () => act(() => jest.advanceTimersByTimeAsync(20));
@@ -49,15 +47,9 @@ async function openScreen(params: PaymentMethodsParams) {
   await settle();
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
-  await setItem('entId', '10');
-  await setItem('staffId', '101');
+beforeEach(() => {
   dispatched = [];
-  setAlertHandler(() => undefined);
-  office = installFakeBackOffice({
+  office = frame.backOffice({
     [CUST_PAY_METHODS_PATH]: () => [
       {custPayMethodCode: 'CASH', custPayMethodName: '现金', enable: true},
       {custPayMethodCode: 'WECHAT', custPayMethodName: '微信', enable: true},
@@ -69,13 +61,6 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 it('shows the sales bill, takes an erase amount and two payments, and submits them', async () => {
   const so = salesOrder();

@@ -1,10 +1,5 @@
-import {setAlertHandler} from '../../../core/toast';
-import {
-  deferred,
-  installFakeBackOffice,
-  type FakeBackOffice,
-  type FakeRequest,
-} from '../../../core/testing/fakeBackOffice';
+import {deferred, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
+import {testFrame} from '../../../core/testing/testFrame';
 import type {B2bSpuDto} from '../../billingRecords';
 import {SEARCH_SPU_BY_IDS_PATH} from '../../services/billingServices';
 import {SCAN_CODE_PATH} from '../../services/scanServices';
@@ -59,29 +54,20 @@ const matches: Record<string, unknown> = {
   NOLIST: null,
 };
 
+const frame = testFrame();
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 let styles: Record<string, B2bSpuDto>;
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
   styles = {11: style(), 12: otherStyle};
-  office = installFakeBackOffice({
+  office = frame.backOffice({
     [SCAN_CODE_PATH]: (r: FakeRequest) => matches[r.params.code] ?? [],
     [SEARCH_SPU_BY_IDS_PATH]: (r: FakeRequest) =>
       (JSON.parse(r.params.spuIds) as string[]).map(id => styles[id]).filter(Boolean),
   });
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 async function scan(store: CodeReadingStore, code: string): Promise<ScanOutcome | undefined> {
   let outcome: ScanOutcome | undefined;

@@ -1,11 +1,9 @@
 import {runInAction} from 'mobx';
 import {Alert, type AlertButton} from 'react-native';
-import {clearNavigation, setNavigation} from '../../../core/navigation/NavigationService';
-import {setItem} from '../../../core/storage/Storage';
+import {setNavigation} from '../../../core/navigation/NavigationService';
 import {LoadingStore} from '../../../core/stores/LoadingStore';
-import {clearDeviceStorage} from '../../../core/testing/deviceStorage';
-import {installFakeBackOffice, type FakeBackOffice, type FakeRequest} from '../../../core/testing/fakeBackOffice';
-import {setAlertHandler} from '../../../core/toast';
+import type {FakeBackOffice, FakeRequest} from '../../../core/testing/fakeBackOffice';
+import {testFrame} from '../../../core/testing/testFrame';
 import type {SkuInfo} from '../../billingRecords';
 import type {PayMethod, PaymentBillSource} from '../../paymentRecords';
 import {GENERALSET_BY_ID_PATH} from '../../services/billingServices';
@@ -67,23 +65,16 @@ interface OfficeState {
   failStockIns: number;
 }
 
+const frame = testFrame({freshStorage: true, session: {entId: '10', staffId: '101', storageId: '501'}});
 let office: FakeBackOffice;
 let backOffice: OfficeState;
-let toasts: string[];
+const toasts = frame.toasts;
 let pushed: Array<{name: string; params: Record<string, unknown>}>;
 let goBacks: number;
 let alerts: Array<{message?: string; buttons: AlertButton[]}>;
 let loadingRaised: number;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await clearDeviceStorage();
-  await setItem('entId', '10');
-  await setItem('staffId', '101');
-  await setItem('storageId', '501');
-  toasts = [];
-  setAlertHandler(text => toasts.push(text));
+beforeEach(() => {
   pushed = [];
   goBacks = 0;
   setNavigation({
@@ -114,7 +105,7 @@ beforeEach(async () => {
     failPayments: 0,
     failStockIns: 0,
   };
-  office = installFakeBackOffice({
+  office = frame.backOffice({
     [CUST_PAY_METHODS_PATH]: () => [CASH, {custPayMethodCode: 'CARD', custPayMethodName: '储值卡', enable: false}, WECHAT],
     [DEALERS_ACCOUNT_PAGE_PATH]: () =>
       backOffice.available === null ? {results: []} : {results: [{availableAmt: {amount: backOffice.available}}]},
@@ -150,13 +141,6 @@ beforeEach(async () => {
   });
 });
 
-afterEach(() => {
-  office.restore();
-  setAlertHandler(null);
-  clearNavigation();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
 
 /** Lets the requests and the toasts of a step land. */
 async function settle(): Promise<void> {

@@ -12,7 +12,7 @@ import {
   STORAGESET_BY_ID_PATH,
 } from '../../services/billingServices';
 import {PIC_LIST_PATH, SPU_STOCK_PAGE_PATH} from '../../../goods/services/goodsServices';
-import {createCentralTestStore, endCentralStoreTest, startCentralStoreTest} from '../../testing/centralStoreTestStore';
+import {centralStoreTestFrame, createCentralTestStore} from '../../testing/centralStoreTestStore';
 import {billingAction, BillingActionTypes as T, type SpuColorDtoMap} from '../billingActionTypes';
 import type {SalesOrderSliceState} from '../salesOrderSliceState';
 
@@ -66,13 +66,14 @@ const stagingBill = {
   ],
 };
 
+const frame = centralStoreTestFrame();
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 
 const settle = () => jest.advanceTimersByTimeAsync(20);
 
-beforeEach(async () => {
-  ({office, toasts} = await startCentralStoreTest({
+beforeEach(() => {
+  office = frame.backOffice({
     [STAGINGBILL_LIST_PATH]: () => [{stagingId: 'x'}],
     [STAGINGBILL_BY_ID_PATH]: () => stagingBill,
     [REMOVE_STAGINGBILL_PATH]: () => null,
@@ -80,10 +81,9 @@ beforeEach(async () => {
     [STORAGESET_BY_ID_PATH]: () => ({b2bStrategyAtom: {changePrice: true}}),
     [SEARCH_SPU_BY_IDS_PATH]: req => JSON.parse(req.params.spuIds).map((spuId: string) => ({spuId})),
     [CUSTOMER_BY_ID_PATH]: () => customer,
-  }));
+  });
 });
 
-afterEach(() => endCentralStoreTest(office));
 
 describe('hang-up bills', () => {
   it('loads the salesperson’s hang-up list without an overlay', async () => {

@@ -8,27 +8,27 @@ import {
   STAGINGBILL_LIST_PATH,
 } from '../../services/billingServices';
 import {ADD_SALESBILL_PATH, DEALERS_ACCOUNT_PAGE_PATH} from '../../services/paymentServices';
-import {endCentralStoreTest, startCentralStoreTest} from '../../testing/centralStoreTestStore';
+import {centralStoreTestFrame} from '../../testing/centralStoreTestStore';
 import {billingAction, BillingActionTypes as B} from '../billingActionTypes';
 import {billingWatchers} from '../billingWatchers';
 import {paymentAction, PaymentActionTypes as P} from '../paymentActionTypes';
 import {paymentWatchers} from '../paymentWatchers';
 import {SALES_ORDER_SLICE} from '../salesOrderSliceState';
 
+const frame = centralStoreTestFrame();
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 
 const settle = () => jest.advanceTimersByTimeAsync(20);
 
-beforeEach(async () => {
-  ({office, toasts} = await startCentralStoreTest({
+beforeEach(() => {
+  office = frame.backOffice({
     [STAGINGBILL_BY_ID_PATH]: () => ({b2bStagingBillAtom: {}, itemDtos: []}),
     [STAGINGBILL_LIST_PATH]: () => [],
     [REMOVE_STAGINGBILL_PATH]: () => null,
-  }));
+  });
 });
 
-afterEach(() => endCentralStoreTest(office));
 
 const appState = (store: ReturnType<typeof createAppStore>['store']) => store.getState() as Record<string, unknown>;
 

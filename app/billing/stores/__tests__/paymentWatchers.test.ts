@@ -1,4 +1,4 @@
-import {clearNavigation, setNavigation} from '../../../core/navigation/NavigationService';
+import {setNavigation} from '../../../core/navigation/NavigationService';
 import {LoadingStore} from '../../../core/stores/LoadingStore';
 import {deferred, type FakeBackOffice} from '../../../core/testing/fakeBackOffice';
 import type {SkuInfo} from '../../billingRecords';
@@ -9,7 +9,7 @@ import {
   PAY_METHODS_PATH,
   SALESBILL_PAYMENT_PATH,
 } from '../../services/paymentServices';
-import {createCentralTestStore, endCentralStoreTest, startCentralStoreTest} from '../../testing/centralStoreTestStore';
+import {centralStoreTestFrame, createCentralTestStore} from '../../testing/centralStoreTestStore';
 import type {ChannelPayMethod} from '../../paymentRecords';
 import {paymentAction, PaymentActionTypes as T} from '../paymentActionTypes';
 import type {SalesOrderSliceState} from '../salesOrderSliceState';
@@ -56,25 +56,22 @@ const method = (payChannelId: number, payChannelCode: number, paymentName: strin
   paymentName,
 });
 
+const frame = centralStoreTestFrame();
+const toasts = frame.toasts;
 let office: FakeBackOffice;
-let toasts: string[];
 let goBack: jest.Mock;
 
 const settle = () => jest.advanceTimersByTimeAsync(20);
 
-beforeEach(async () => {
-  ({office, toasts} = await startCentralStoreTest({
+beforeEach(() => {
+  office = frame.backOffice({
     [ADD_SALESBILL_PATH]: () => ({billId: 'B1'}),
     [SALESBILL_PAYMENT_PATH]: () => PAID_RESULT,
-  }));
+  });
   goBack = jest.fn();
   setNavigation({dispatch: jest.fn(), goBack});
 });
 
-afterEach(() => {
-  clearNavigation();
-  endCentralStoreTest(office);
-});
 
 describe('pay methods', () => {
   it('asks for the merchant’s pay methods with the lighter overlay and keeps only the ones billing offers', async () => {

@@ -7,28 +7,22 @@ import {printSalesBill} from '../printSalesBill';
 import {createPrintOrderItem} from '../printRecord';
 import {defaultSalesTemplate, SALES_TEMPLATE_KEY} from '../printTemplates';
 import {installPrintOffice, SALES_PRINT_DATA} from '../testing/printFixtures';
+import {testFrame} from '../../../core/testing/testFrame';
 
+testFrame({session: {entId: '10', [SALES_TEMPLATE_KEY]: ''}});
 let office: ReturnType<typeof installPrintOffice>;
 let navigation: {dispatch: jest.Mock; goBack: jest.Mock};
 let toasts: jest.SpyInstance;
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
   office = installPrintOffice(() => SALES_PRINT_DATA);
   navigation = {dispatch: jest.fn(), goBack: jest.fn()};
   NavigationService.setNavigation(navigation, {key: 'AddOrderSuccess-1', name: 'AddOrderSuccess'});
   toasts = jest.spyOn(toast, 'toastShort').mockImplementation(() => undefined);
-  await setItem('entId', '10');
-  await setItem(SALES_TEMPLATE_KEY, '');
 });
 
 afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
   office.restore();
-  toasts.mockRestore();
-  NavigationService.clearNavigation();
 });
 
 const pushed = () => navigation.dispatch.mock.calls.map(([action]) => action.payload?.name);
