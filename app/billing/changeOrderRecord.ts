@@ -1,15 +1,5 @@
-import {moneyNumber, moneyValue} from './billMoney';
-import {
-  flagOf,
-  isIdValue,
-  isRecord,
-  listOf,
-  recordsWithId,
-  type B2bSpuColorDto,
-  type IdValue,
-  type SkuInfo,
-} from './billingRecords';
-import {loadedLine, otherFeeMapOf, receiveWayOf, type LoadedBill} from './loadedBill';
+import {isIdValue, isRecord, recordsWithId, type B2bSpuColorDto, type IdValue} from './billingRecords';
+import {loadedBillOf, loadedLines, type LoadedBill} from './loadedBill';
 
 /**
  * The record of a submitted bill that the order centre sends back into
@@ -23,32 +13,24 @@ export interface ChangeOrderBill extends LoadedBill {
 
 export function readChangeOrder(record: unknown): ChangeOrderBill {
   const r = isRecord(record) ? record : {};
-  const addressId = isIdValue(r.addressId) ? r.addressId : '';
 
   const styles = recordsWithId<Record<string, unknown>>(r.spusColors, 'spuId').map(entry => ({
     spuId: entry.spuId as IdValue,
     colorDtos: recordsWithId<B2bSpuColorDto>(entry.colorDtos, 'colorId'),
   }));
 
-  const lines: SkuInfo[] = [];
-  for (const entry of listOf(r.skuInfos)) {
-    const line = loadedLine(entry);
-    if (line) {
-      lines.push(line);
-    }
-  }
-
+  const members = {
+    customerId: r.customerId,
+    orderDiscountMoney: r.orderDiscountMoney,
+    otherfeeMoney: r.otherfeeMoney,
+    remark: r.remark,
+    hasFutures: r.hasFutures,
+    addressId: r.addressId,
+    pickType: r.pickType,
+    otherFees: r.otherFeeAtoms,
+  };
   return {
     billId: isIdValue(r.billId) ? r.billId : undefined,
-    customerId: isIdValue(r.customerId) ? r.customerId : null,
-    orderDiscountMoney: moneyValue(r.orderDiscountMoney) ?? 0,
-    otherfeeMoney: moneyNumber(r.otherfeeMoney),
-    remark: typeof r.remark === 'string' ? r.remark : '',
-    hasFutures: flagOf(r.hasFutures),
-    addressId,
-    receiveWay: receiveWayOf(r.pickType, addressId),
-    otherfeeMap: otherFeeMapOf(r.otherFeeAtoms),
-    styles,
-    lines,
+    ...loadedBillOf(members, styles, loadedLines(r.skuInfos)),
   };
 }

@@ -1,9 +1,7 @@
-import {amountField, moneyNumber, moneyValue} from './billMoney';
+import {amountField} from './billMoney';
 import {
-  flagOf,
   isIdValue,
   isRecord,
-  listOf,
   recordsWithId,
   type B2bSpuColorDto,
   type ColorHandEntry,
@@ -14,7 +12,7 @@ import {
 } from './billingRecords';
 import {lineCount} from './cartTotals';
 import {sentLine, type SentBillSource} from './sentRecords';
-import {loadedLine, otherFeeMapOf, receiveWayOf, type LoadedBill} from './loadedBill';
+import {loadedBillOf, loadedLines, type LoadedBill, type LoadedBillMembers} from './loadedBill';
 
 /**
  * The hang-up (staging) bill: the record sent to put the bill being written
@@ -120,7 +118,6 @@ export function readStagingBill(answer: unknown): RestoredBill | null {
     return null;
   }
   const atom = isRecord(answer.b2bStagingBillAtom) ? answer.b2bStagingBillAtom : {};
-  const addressId = isIdValue(atom.addressId) ? atom.addressId : '';
 
   const colorHandnumberMap = new Map<string, ColorHandEntry>();
   const hands = jsonMember(atom.handContent);
@@ -137,25 +134,18 @@ export function readStagingBill(answer: unknown): RestoredBill | null {
   for (const item of recordsWithId<Record<string, unknown>>(answer.itemDtos, 'spuId')) {
     const spuId = item.spuId as IdValue;
     styles.push({spuId, colorDtos: recordsWithId<B2bSpuColorDto>(item.billColorDtos, 'colorId')});
-    for (const entry of listOf(item.b2bSKuItemDtos)) {
-      const line = loadedLine(entry, spuId);
-      if (line) {
-        lines.push(line);
-      }
-    }
+    lines.push(...loadedLines(item.b2bSKuItemDtos, spuId));
   }
 
-  return {
-    customerId: isIdValue(atom.customerId) ? atom.customerId : null,
-    orderDiscountMoney: moneyValue(atom.billPrefAmount) ?? 0,
-    otherfeeMoney: moneyNumber(atom.otherFeeAmount),
-    remark: typeof atom.remark === 'string' ? atom.remark : '',
-    hasFutures: flagOf(atom.hasFutures),
-    addressId,
-    receiveWay: receiveWayOf(atom.pickType, addressId),
-    otherfeeMap: otherFeeMapOf(jsonMember(atom.otherFeeAmountDetail)),
-    styles,
-    lines,
-    colorHandnumberMap,
+  const members: LoadedBillMembers = {
+    customerId: atom.customerId,
+    orderDiscountMoney: atom.billPrefAmount,
+    otherfeeMoney: atom.otherFeeAmount,
+    remark: atom.remark,
+    hasFutures: atom.hasFutures,
+    addressId: atom.addressId,
+    pickType: atom.pickType,
+    otherFees: jsonMember(atom.otherFeeAmountDetail),
   };
+  return {...loadedBillOf(members, styles, lines), colorHandnumberMap};
 }

@@ -1,9 +1,11 @@
-import {moneyValue} from './billMoney';
+import {moneyNumber, moneyValue} from './billMoney';
 import {
   EXPRESS,
+  flagOf,
   idKey,
   isIdValue,
   isRecord,
+  listOf,
   PICK_UP,
   recordsWithId,
   type IdValue,
@@ -56,6 +58,47 @@ export function loadedLine(v: unknown, itemSpuId?: IdValue): SkuInfo | null {
     salesDiscount: moneyValue(v.salesDiscount) ?? 100,
     handNumber: moneyValue(v.handNumber) ?? 0,
     availableNum: moneyValue(v.availableNum) ?? 0,
+  };
+}
+
+/** The cart lines of a loaded bill's entries; entries that are no line are left out. */
+export function loadedLines(entries: unknown, itemSpuId?: IdValue): SkuInfo[] {
+  const lines: SkuInfo[] = [];
+  for (const entry of listOf(entries)) {
+    const line = loadedLine(entry, itemSpuId);
+    if (line) {
+      lines.push(line);
+    }
+  }
+  return lines;
+}
+
+/** The members of a loaded bill as its record names them. */
+export interface LoadedBillMembers {
+  customerId: unknown;
+  orderDiscountMoney: unknown;
+  otherfeeMoney: unknown;
+  remark: unknown;
+  hasFutures: unknown;
+  addressId: unknown;
+  pickType: unknown;
+  otherFees: unknown;
+}
+
+/** The bill-wide part of a loaded bill: absent amounts and fees read as none, the receive way as `receiveWayOf` gives it. */
+export function loadedBillOf(m: LoadedBillMembers, styles: SpuColorsEntry[], lines: SkuInfo[]): LoadedBill {
+  const addressId = isIdValue(m.addressId) ? m.addressId : '';
+  return {
+    customerId: isIdValue(m.customerId) ? m.customerId : null,
+    orderDiscountMoney: moneyValue(m.orderDiscountMoney) ?? 0,
+    otherfeeMoney: moneyNumber(m.otherfeeMoney),
+    remark: typeof m.remark === 'string' ? m.remark : '',
+    hasFutures: flagOf(m.hasFutures),
+    addressId,
+    receiveWay: receiveWayOf(m.pickType, addressId),
+    otherfeeMap: otherFeeMapOf(m.otherFees),
+    styles,
+    lines,
   };
 }
 
