@@ -52,7 +52,15 @@ describe('TreeSelect', () => {
     const onChange = jest.fn();
     const onDismiss = jest.fn();
     render(
-      <TreeSelect treeData={treeData} checkable multiple title="类目" defaultValue={['a']} onChange={onChange} onDismiss={onDismiss} />,
+      <TreeSelect
+        treeData={treeData}
+        checkable
+        multiple
+        title="类目"
+        defaultValue={['a']}
+        onChange={onChange}
+        onDismiss={onDismiss}
+      />,
     );
     expect(screen.getByText('上装类')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: '选择类目'}));
