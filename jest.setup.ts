@@ -1,8 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 import {setDevLogging} from './app/core/devLog';
+import {trackAppTimers} from './app/core/testing/openTimers';
 
 // The development log of answers and actions is written only where a test asks for it (the test frame's `logAnswers`).
 setDevLogging(false);
+trackAppTimers();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('@react-native-async-storage/async-storage', () =>
