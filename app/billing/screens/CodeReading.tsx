@@ -11,7 +11,7 @@ import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {BarcodeCamera} from '../../native/BarcodeCamera';
 import {loadScanSound, type ScanSound} from '../../native/ScanSound';
 import {vibrate} from '../../native/Vibrator';
-import {ManualCodeDialog} from '../components/ManualCodeDialog';
+import {ManualCodeDialog} from '../../core/components/ManualCodeDialog';
 import {ScannedGoodsSheet} from '../components/ScannedGoodsSheet';
 import {ScanReadRoad} from '../scanReadRoad';
 import {scannerImages} from '../scannerImages';

@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Modal, StyleSheet, Text, TextInput, TouchableOpacity, TouchableWithoutFeedback, View} from 'react-native';
-import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
+import {colors, fontSize, window} from '../utils/ScreenMetrics';
 
 export interface ManualCodeDialogProps {
   visible: boolean;
