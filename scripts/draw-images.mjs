@@ -52,6 +52,7 @@ const SKY = '#03B4E2';
 const HIGHLIGHT = '#1A0AFF';
 const GREEN = '#2EE68C';
 const YELLOW = '#FFD640';
+const GOODS_BLUE = '#1D8EFB';
 
 /** Every picture that is one icon: file name under app/img -> how it looks. */
 const ICONS = {
@@ -157,6 +158,17 @@ const ICONS = {
   'customers/filter': {icon: 'filter', color: THEME, size: 48},
   'customers/choice_on': {icon: 'check', color: WHITE, disc: HIGHLIGHT, size: 40, stroke: 3},
   'customers/choice_off': {icon: 'circle', color: LIGHT, size: 40, scale: 0.9},
+
+  // Goods: the list, its filter and the style's details
+  'goods/filter': {icon: 'filter', color: DARK, size: 44, stroke: 2.2},
+  'goods/arrow_down': {icon: 'chevron-down', color: GRAY, size: 32},
+  'goods/arrow_up': {icon: 'chevron-up', color: GRAY, size: 32},
+  'goods/arrow_right': {icon: 'chevron-right', color: GRAY, size: 32},
+  'goods/selected': {icon: 'check', color: WHITE, disc: GOODS_BLUE, size: 36, scale: 0.6, stroke: 3},
+  'goods/selected_minus': {icon: 'minus', color: WHITE, disc: GOODS_BLUE, size: 36, scale: 0.6, stroke: 3},
+  'goods/back_light': {icon: 'chevron-left', color: WHITE, disc: 'rgba(0, 0, 0, 0.43)', size: 48, scale: 0.6, stroke: 2.5},
+  'goods/help': {icon: 'help-circle', color: THEME, size: 48},
+  'goods/close': {icon: 'x', color: DARK, size: 48, scale: 0.7, stroke: 2.5},
 
   // Printer binding: large marks on a pale disc
   'printer/bluetooth_off': {icon: 'bluetooth-off', color: THEME, size: [400, 200], disc: PALE_BLUE, discSize: 168},
@@ -304,6 +316,17 @@ const SCENES = {
         160,
         `<rect x="40" y="30" width="120" height="100" rx="14" fill="${PALE}"/><rect x="48" y="38" width="104" height="84" rx="10" fill="${WHITE}"/>` +
           glyph({icon: 'users', color: LIGHT, stroke: 1.5}, 70, 50, 60),
+      ),
+      'goods/no_goods': svg(
+        190,
+        124,
+        `<rect x="50" y="28" width="90" height="88" rx="10" fill="${PALE}"/><rect x="58" y="36" width="74" height="72" rx="6" fill="${WHITE}"/>` +
+          glyph({icon: 'search', color: LIGHT, stroke: 1.5}, 71, 48, 48),
+      ),
+      'goods/goods_head': svg(
+        120,
+        120,
+        `<rect width="120" height="120" fill="#F0F1F6"/>` + glyph({icon: 'shirt', color: LIGHT, stroke: 1.5}, 28, 28, 64),
       ),
       'billing/goods_placeholder': svg(
         120,

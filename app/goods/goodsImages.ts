@@ -1,6 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
 
-/** The pictures of the goods screens, drawn by scripts/draw-goods-images.py. */
+/** The pictures of the goods screens, drawn by scripts/draw-images.mjs. */
 export const goodsImages = {
   filter: require('../img/goods/filter.png'),
   noGoods: require('../img/goods/no_goods.png'),
