@@ -10,7 +10,7 @@ describe('the billing home', () => {
   const stack = stackPerFile();
   const page = () => stack().page;
   const button = (name: string) => page().getByRole('button', {name, exact: true});
-  const text = (t: string): Locator => page().getByText(t, {exact: true});
+  const text = (t: string): Locator => page().getByText(t, {exact: true}).filter({visible: true}).first();
 
   async function expectTotals(counts: string, pay: string): Promise<void> {
     await text(counts).waitFor();

@@ -28,9 +28,9 @@ describe('the more tab', () => {
     await button('登 录').waitFor();
     await openMore();
     await page().getByText('13800000001').waitFor();
-    await page().getByText('李小明').waitFor();
+    await page().getByText('李小明').filter({visible: true}).first().waitFor();
     const now = new Date();
-    await page().getByText(dayText(now)).waitFor();
+    await page().getByText(dayText(now), {exact: true}).waitFor();
     await page().getByTestId('more-sales-amount').getByText('¥0.00').waitFor();
     await page().getByTestId('more-refund-amount').getByText('¥0.00').waitFor();
 
@@ -38,7 +38,7 @@ describe('the more tab', () => {
     await closeAlert(page(), '已经是最新的一天了');
     await button('前一天').click();
     await page()
-      .getByText(dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)))
+      .getByText(dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)), {exact: true})
       .waitFor();
 
     await logOut();

@@ -106,7 +106,7 @@ describe('payment and bill submission', () => {
   it('writes a return bill into its warehouse and puts it into stock', async () => {
     await button('继续开单').click();
     await page().getByText('暂无添加商品').waitFor();
-    await page().getByText('销售单', {exact: true}).click();
+    await page().getByText('销售单', {exact: true}).filter({visible: true}).first().click();
     await button('退货单').click();
     await button('更多').click();
     await page().getByText('退到仓库', {exact: true}).click();

@@ -6,8 +6,11 @@ import {AppNavigator, stackScreenOptions} from '../AppNavigator';
 import {TRANSITION_MS, slideFromRight} from '../core/navigation/stackTransition';
 import {gotoScene} from '../core/navigation/NavigationService';
 import {setItem} from '../core/storage/Storage';
+import type {FakeBackOffice} from '../core/testing/fakeBackOffice';
 import {testFrame} from '../core/testing/testFrame';
 import {ROUTE_NAMES} from '../core/navigation/routeNames';
+import {WHOLESALEGROUPREF_LIST_PATH} from '../billing/services/billOptionServices';
+import {SALESBILL_PAGE_PATH} from '../orders/services/orderListServices';
 import {routes} from '../routes';
 import {createAppStore} from '../storeTables';
 
@@ -24,13 +27,17 @@ function openApp() {
   );
 }
 
+let office: FakeBackOffice;
+
 beforeEach(() => {
-  frame.backOffice({
+  office = frame.backOffice({
     'sys/version/check_client.do': () => ({clientVersionAtom: {isNew: 0}}),
     'ent/mobile/get_menu_lastmodifytime.do': () => '',
+    // The tab "订单" is mounted with Main and asks for its shops and its first page.
+    [WHOLESALEGROUPREF_LIST_PATH]: () => [],
+    [SALESBILL_PAGE_PATH]: () => ({results: []}),
   });
 });
-
 
 describe('AppNavigator', () => {
   it('starts on Splash and goes on to Login without a session', async () => {
@@ -48,6 +55,8 @@ describe('AppNavigator', () => {
     for (const title of ['开单', '订单', '更多']) {
       expect(screen.getByRole('tab', {name: title})).toBeTruthy();
     }
+    await wait(400);
+    expect(office.paths()).toEqual(expect.arrayContaining([WHOLESALEGROUPREF_LIST_PATH, SALESBILL_PAGE_PATH]));
   });
 
   it('opens nothing for a route whose screen is not built, and stays where it is', async () => {
