@@ -131,6 +131,12 @@ describe('httpFetch results', () => {
     ['a transport failure', networkError, {resultCode: -1, exceptionMessage: NETWORK_FAILED_MESSAGE}],
     ['a truncated body', truncated, {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE}],
     ['a body of JSON null', () => Promise.resolve(answer('null')), {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE}],
+    [
+      'an HTML page sent with status 200',
+      () => Promise.resolve(answer('<html><body>502 Bad Gateway</body></html>')),
+      {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE},
+    ],
+    ['a body cut off mid-record', () => Promise.resolve(answer('{"status":"succ')), {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE}],
     ['a bare JSON text', () => Promise.resolve(answer('"ok"')), {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE}],
     ['a JSON list', () => Promise.resolve(answer([1])), {resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE}],
     [

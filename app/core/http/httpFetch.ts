@@ -131,7 +131,11 @@ function setIndicator(mode: LoadingMode, on: boolean): void {
 // from the next one, so each of its ends is handled.
 let endedSession: string | null | undefined;
 
-/** Forgets which session was ended; used by tests. */
+/**
+ * Forgets which session was ended. The login road calls it as it stores a new
+ * key: a back office may hand the same key to the next login, whose own end
+ * must still take the salesperson back to the login screen.
+ */
 export function resetSessionEnd(): void {
   endedSession = undefined;
 }
@@ -146,6 +150,18 @@ async function endSession(sessionKey: string | null, envelope: FetchFailure): Pr
   removeItem('appKey');
   toastShort(envelope.exceptionMessage);
   gotoLogin();
+}
+
+/**
+ * Any body that is no JSON (an HTML error page sent with status 200, a cut-off
+ * answer) fails with the app's own message, never the parser's.
+ */
+function parseBody(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new FetchFailure({resultCode: -1, exceptionMessage: PARSE_FAILED_MESSAGE});
+  }
 }
 
 function localFailure(error: unknown): FetchFailure {
@@ -209,7 +225,7 @@ export async function httpFetch<T = unknown>(
       throw new FetchFailure({resultCode: response.status, exceptionMessage: response.statusText || String(response.status)});
     }
     const text = await response.text();
-    const parsed: unknown = JSON.parse(text);
+    const parsed = parseBody(text);
     // JSON that is no envelope (null, a bare value, a list) carries neither a
     // result nor a message: the answer is as unreadable as a broken body.
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {

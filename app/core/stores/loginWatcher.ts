@@ -1,6 +1,6 @@
 import {call, put} from 'redux-saga/effects';
 import {RNVersionNumber} from '../../native/RNVersionNumber';
-import {isFetchFailure, isSessionEnd} from '../http/httpFetch';
+import {isFetchFailure, isSessionEnd, resetSessionEnd} from '../http/httpFetch';
 import {
   asText,
   encodeSha,
@@ -76,6 +76,7 @@ function* loginRoad(action: StoreAction<LoginValue>) {
       sysCode: 'B2B',
     });
     writeKeys(loginSessionKeys(session, brandId));
+    resetSessionEnd();
 
     const staff: StaffRecord = yield call(getStaffDtoById, brandId, asText(session.atom.staffId));
     writeKeys(staffKeys(staff));

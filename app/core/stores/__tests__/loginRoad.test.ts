@@ -1,6 +1,7 @@
 import type {Reducer} from 'redux';
 import {RNVersionNumber} from '../../../native/RNVersionNumber';
-import {resetSessionEnd} from '../../http/httpFetch';
+import {httpFetch, resetSessionEnd} from '../../http/httpFetch';
+import {setNavigation} from '../../navigation/NavigationService';
 import type {StoreAction} from '../../store/actions';
 import {configureStore, createRootWatcher} from '../../store/configureStore';
 import {getItem, multiGetRecord, setItem} from '../../storage/Storage';
@@ -197,6 +198,24 @@ describe('the login road', () => {
     const {slice} = await logIn();
     expect(asked.mock.calls).toEqual([['您的账号已在其他设备登录']]);
     expect(slice().dialogVisible).toBe(false);
+    expect(await getItem('isLogin')).toBe('false');
+  });
+
+  it('a new login given the same key is ended again by the next expired answer, once for a burst', async () => {
+    const navigation = {dispatch: jest.fn(), goBack: jest.fn()};
+    setNavigation(navigation, {key: 'Main-1', name: 'Main'});
+    office.routes['b2b/x.do'] = fail('kickout', '您的账号已在其他设备登录');
+    const expire = () => Promise.allSettled([httpFetch('b2b/x.do', 'POST'), httpFetch('b2b/x.do', 'POST')]);
+
+    await logIn();
+    await expire();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+
+    await logIn();
+    expect(await getItem('appKey')).toBe('K-new');
+    await expire();
+    expect(navigation.dispatch).toHaveBeenCalledTimes(2);
+    expect(navigation.dispatch.mock.calls[1][0]).toMatchObject({type: 'RESET', payload: {routes: [{name: 'Login'}]}});
     expect(await getItem('isLogin')).toBe('false');
   });
 });
