@@ -5,12 +5,13 @@ import {Gallery} from 'react-native-zoom-toolkit';
 import {analyticsCalls} from '../../native/TCAgentUtil';
 import {emit} from '../../core/events/AppEvents';
 import {AddGoodDetailToSaleOrder, CHANGE_TAB} from '../../core/events/eventNames';
-import {clearNavigation, setNavigation} from '../../core/navigation/NavigationService';
+import {setNavigation} from '../../core/navigation/NavigationService';
 import {setItem} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
 import {BillingHome} from '../screens/BillingHome';
 import {forgetHeldBill} from '../stores/billOfSession';
 import {installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
+import {testFrame} from '../../core/testing/testFrame';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
 
@@ -41,8 +42,10 @@ async function addByCode(code: string, name: string): Promise<void> {
   await settle();
 }
 
+// Toasts are caught by the module mock above, to read them as calls.
+testFrame();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
   (toastShort as jest.Mock).mockClear();
   dispatch.mockClear();
   // The previous test's screen reported its end when it was cleaned up.
@@ -54,8 +57,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   office.restore();
-  clearNavigation();
-  jest.useRealTimers();
 });
 
 describe('BillingHome', () => {

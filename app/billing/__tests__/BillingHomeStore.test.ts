@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {answerAlert, subscribeAlerts, type PendingAlert} from '../../core/dialogs/SystemAlert';
-import {clearNavigation, setNavigation} from '../../core/navigation/NavigationService';
+import {setNavigation} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
 import {idKey} from '../billingRecords';
 import {RETURN_BILL_HANG_UP_MESSAGE, CHOOSE_RETURN_STORAGE_MESSAGE} from '../billChecks';
@@ -9,6 +9,7 @@ import {BillingHomeStore, NOT_SOLD_BEFORE_MESSAGE} from '../stores/BillingHomeSt
 import {SalesOrderStore} from '../stores/SalesOrderStore';
 import {demoColours, demoFirstSku, installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
 import {SET_COUNT} from '../cartCounts';
+import {testFrame} from '../../core/testing/testFrame';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
 
@@ -94,8 +95,10 @@ async function restoreOverAnotherBill(): Promise<void> {
   await settle();
 }
 
+// Toasts are caught by the module mock above, to read them as calls.
+testFrame();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
   toast.mockClear();
   dispatch.mockClear();
   office = await installHomeBackOffice();
@@ -107,11 +110,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.restoreAllMocks();
   store.dispose();
   office.restore();
-  clearNavigation();
-  jest.useRealTimers();
 });
 
 describe('hang-up', () => {

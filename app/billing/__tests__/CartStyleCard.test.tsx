@@ -7,6 +7,7 @@ import {SalesOrderCart} from '../stores/SalesOrderCart';
 import type {SalesOrderStore} from '../stores/SalesOrderStore';
 import {allColors, makeStyle, skuIdOf} from '../testing/cartFixtures';
 import {SET_COUNT} from '../cartCounts';
+import {testFrame} from '../../core/testing/testFrame';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
 
@@ -38,13 +39,11 @@ function renderCard(cart: SalesOrderStore, style: B2bSpuDto, extra: Partial<Reac
 const sizeField = (name: string) => screen.getAllByLabelText(`${name}数量`);
 const press = (label: string, n = 0) => fireEvent.press(screen.getAllByLabelText(label)[n]);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  (toastShort as jest.Mock).mockClear();
-});
+// Toasts are caught by the module mock above, to read them as calls.
+testFrame();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  (toastShort as jest.Mock).mockClear();
 });
 
 describe('CartStyleCard', () => {

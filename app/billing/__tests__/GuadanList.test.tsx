@@ -2,11 +2,12 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {addListener} from '../../core/events/AppEvents';
 import {onGuadanChangeListener} from '../../core/events/eventNames';
-import {clearNavigation, setNavigation} from '../../core/navigation/NavigationService';
+import {setNavigation} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
 import type {StagingbillRow} from '../billingRecords';
 import {GuadanList, HINT_DELAY_MS} from '../screens/GuadanList';
 import {installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
+import {testFrame} from '../../core/testing/testFrame';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
 
@@ -29,8 +30,10 @@ async function open(onCallBack = jest.fn()) {
   return onCallBack;
 }
 
+// Toasts are caught by the module mock above, to read them as calls.
+testFrame();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
   (toastShort as jest.Mock).mockClear();
   goBack.mockClear();
   office = await installHomeBackOffice();
@@ -49,8 +52,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   office.restore();
-  clearNavigation();
-  jest.useRealTimers();
 });
 
 describe('GuadanList', () => {

@@ -11,16 +11,15 @@ import {Gallery} from 'react-native-zoom-toolkit';
 import {PictureViewer} from '../components/PictureViewer';
 import {PriceDiscountDialog} from '../components/PriceDiscountDialog';
 import type {OptionFacts} from '../billOptions';
+import {testFrame} from '../../core/testing/testFrame';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  (toastShort as jest.Mock).mockClear();
-});
+// Toasts are caught by the module mock above, to read them as calls.
+testFrame();
 
-afterEach(() => {
-  jest.useRealTimers();
+beforeEach(() => {
+  (toastShort as jest.Mock).mockClear();
 });
 
 describe('PriceDiscountDialog', () => {
