@@ -258,8 +258,9 @@ describe('enviromentPath', () => {
     ['1', '3', '', endpoints.numberedTest.replace('{N}', '3')],
     [2, 0, '', endpoints.preRelease],
     ['3', 0, '', endpoints.production],
-    [3, 0, 'https://dc.example.com', 'https://dc.example.com/'],
-    [3, 0, 'http://dc.example.com', endpoints.production],
+    [3, 0, 'https://dc.plenwick.example', 'https://dc.plenwick.example/'],
+    [3, 0, 'https://dc.example.com', endpoints.production],
+    [3, 0, 'http://dc.plenwick.example', endpoints.production],
     [7, 0, '', endpoints.dataPreRelease],
   ])('enviroment %p index %p with isTencent %p', async (env, index, stored, expected) => {
     Object.assign(ConfigConstant, {enviroment: env, enviroment_index: index});

@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {DownLoadManger} from '../../native/DownLoadManger';
 import {pushNative} from '../../native/pushNative';
+import {allowedUpdateAddress} from '../http/allowedAddress';
 import {isAndroidLike} from '../platform';
 import {POSTPONABLE_STRATEGY} from '../stores/configSlice';
 import {colors, fontSize} from '../utils/ScreenMetrics';
@@ -21,11 +22,6 @@ export interface UpdatePromptModalProps {
 export const UPDATE_NOTICE = '请您更新最新新版本,如果不更新则会影响您的正常使用';
 export const BAD_UPDATE_ADDRESS_MESSAGE = '更新地址无效，暂时无法下载，请稍后再试';
 
-/** Only a package from an https address is fetched: anything else could be swapped on the way. */
-export function isSafeUpdateAddress(url: string): boolean {
-  return /^https:\/\/[^\s/]+/i.test(url.trim());
-}
-
 /** The offer of a newer version, on top of the splash screen. */
 export function UpdatePromptModal({
   modelVisable,
@@ -43,16 +39,18 @@ export function UpdatePromptModal({
   }
 
   const update = () => {
-    if (!isSafeUpdateAddress(url)) {
+    // Android offers whatever package it downloads for installing: only an https host of the build's own may serve it.
+    const address = allowedUpdateAddress(url);
+    if (address === null) {
       setRefused(true);
       return;
     }
     if (isAndroidLike()) {
-      DownLoadManger.downLoadApk(url);
+      DownLoadManger.downLoadApk(address);
       clickUpdate?.();
     } else {
       // The phone side opens the store page; the prompt stays until the app is replaced.
-      pushNative.postNotification('downloadApp', {apkUrl: url});
+      pushNative.postNotification('downloadApp', {apkUrl: address});
     }
   };
 

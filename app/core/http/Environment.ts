@@ -1,6 +1,7 @@
 import buildSettings from '../../config/buildSettings.json';
 import {ConfigConstant} from '../../native/ConfigConstant';
 import {getItem} from '../storage/Storage';
+import {allowedDataCentre} from './allowedAddress';
 
 /** The web preview is built against one back office, named at build time. */
 declare const __BACKOFFICE_URL__: string | undefined;
@@ -39,12 +40,9 @@ export async function enviromentPath(): Promise<string> {
     return endpoints.preRelease;
   }
   if (env === '3') {
-    const stored = await getItem(DATA_CENTRE_KEY);
-    // Only a secure address may replace the production endpoint.
-    if (stored && /^https:\/\/[^\s/]+/i.test(stored)) {
-      return stored + '/';
-    }
-    return endpoints.production;
+    // Checked again here although it was checked when stored: the storage may hold an address from before the check.
+    const stored = allowedDataCentre(await getItem(DATA_CENTRE_KEY));
+    return stored ? withSlash(stored) : endpoints.production;
   }
   return endpoints.dataPreRelease;
 }

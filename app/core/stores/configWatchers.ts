@@ -1,4 +1,6 @@
 import {call, put} from 'redux-saga/effects';
+import {allowedDataCentre} from '../http/allowedAddress';
+import {DATA_CENTRE_KEY} from '../http/Environment';
 import {isAndroidLike} from '../platform';
 import {
   checkClientVersion,
@@ -58,10 +60,12 @@ function* loadSplashPicture() {
 
 function* loadDatacenter() {
   try {
-    const address: string | null = yield call(getDatacenterAddress);
-    yield call(removeItem, 'isTencent');
+    const answered: string | null = yield call(getDatacenterAddress);
+    yield call(removeItem, DATA_CENTRE_KEY);
+    // An address on a host the build does not name would receive the session headers: the production endpoint stays.
+    const address = allowedDataCentre(answered);
     if (address !== null) {
-      yield call(setItem, 'isTencent', address);
+      yield call(setItem, DATA_CENTRE_KEY, address);
     }
   } catch {
     // Without an answer the stored address stays as it was.

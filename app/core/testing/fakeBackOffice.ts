@@ -6,6 +6,8 @@
  */
 
 export interface FakeRequest {
+  /** The whole address asked, host included. */
+  address: string;
   path: string;
   method: string;
   params: Record<string, string>;
@@ -36,6 +38,7 @@ export function installFakeBackOffice(routes: Record<string, FakeHandler>): Fake
     const body = typeof init?.body === 'string' ? [...new URLSearchParams(init.body)] : [];
     const pairs = [...url.searchParams.entries(), ...body];
     const request: FakeRequest = {
+      address: String(input),
       path,
       method: init?.method ?? 'GET',
       params: Object.fromEntries(pairs),

@@ -6,7 +6,7 @@ import {noticeCalls} from '../../../native/pushNative';
 import {setPlatform} from '../../testing/platform';
 import {BAD_UPDATE_ADDRESS_MESSAGE, UPDATE_NOTICE, UpdatePromptModal} from '../UpdatePromptModal';
 
-const URL = 'https://downloads.example/plenwick-2.0.0.apk';
+const URL = 'https://downloads.plenwick.example/plenwick-2.0.0.apk';
 
 function openPrompt(strategy: number, url = URL) {
   const clickAfter = jest.fn();
@@ -78,8 +78,8 @@ describe('UpdatePromptModal', () => {
   });
 
   it.each([
-    ['android', 'http://downloads.example/a.apk'],
-    ['ios', 'ftp://downloads.example/a.apk'],
+    ['android', 'http://downloads.plenwick.example/a.apk'],
+    ['ios', 'ftp://downloads.plenwick.example/a.apk'],
     ['android', ''],
   ] as const)('on %s fetches nothing from "%s" and says so', (os, url) => {
     setPlatform(os);

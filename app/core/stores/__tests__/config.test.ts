@@ -133,10 +133,10 @@ describe('splash picture and data-centre address', () => {
   });
 
   it.each([
-    ['stores a given address', {'10000001': 'https://dc.example'}, 'https://dc.example'],
+    ['stores a given address', {'10000001': 'https://dc.plenwick.example'}, 'https://dc.plenwick.example'],
     ['removes the address when none is given', {}, null],
   ])('%s', async (_case, answer, stored) => {
-    await setItem('isTencent', 'https://old.example');
+    await setItem('isTencent', 'https://old.plenwick.example');
     office.routes['multi_datacenter_config.do'] = () => answer;
     const {store} = configStore();
     store.dispatch({type: getDomain, value: {brandId: 'demo'}});
