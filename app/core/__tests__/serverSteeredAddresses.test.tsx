@@ -47,9 +47,24 @@ async function probe() {
 
 // answered by the service -> kept under isTencent, base of the next request
 const ADDRESSES: Array<[string, string, string | null, string]> = [
-  ['an allowed host', 'https://dc2-api.plenwick.example', 'https://dc2-api.plenwick.example', 'https://dc2-api.plenwick.example/'],
-  ['an allowed host with a path', 'https://dc2.plenwick.example:8443/gw', 'https://dc2.plenwick.example:8443/gw', 'https://dc2.plenwick.example:8443/gw/'],
-  ['a padded allowed host', '  https://DC2-api.plenwick.example/ \n', 'https://DC2-api.plenwick.example/', 'https://DC2-api.plenwick.example/'],
+  [
+    'an allowed host',
+    'https://dc2-api.plenwick.example',
+    'https://dc2-api.plenwick.example',
+    'https://dc2-api.plenwick.example/',
+  ],
+  [
+    'an allowed host with a path',
+    'https://dc2.plenwick.example:8443/gw',
+    'https://dc2.plenwick.example:8443/gw',
+    'https://dc2.plenwick.example:8443/gw/',
+  ],
+  [
+    'a padded allowed host',
+    '  https://DC2-api.plenwick.example/ \n',
+    'https://DC2-api.plenwick.example/',
+    'https://DC2-api.plenwick.example/',
+  ],
   ['a foreign host', 'https://evil.example', null, production],
   ['a host that only ends in the allowed name', 'https://evilplenwick.example', null, production],
   ['the allowed name under a foreign host', 'https://plenwick.example.evil.example', null, production],
@@ -71,7 +86,9 @@ describe('data-centre address', () => {
     await settle();
 
     // The answer itself was asked of the data centre stored before.
-    expect(office.requestsOf(DATACENTER_CONFIG_PATH)[0].address).toBe('https://old-dc.plenwick.example/' + DATACENTER_CONFIG_PATH);
+    expect(office.requestsOf(DATACENTER_CONFIG_PATH)[0].address).toBe(
+      'https://old-dc.plenwick.example/' + DATACENTER_CONFIG_PATH,
+    );
     expect(await getItem(DATA_CENTRE_KEY)).toBe(stored);
     expect(await probe()).toEqual({address: base + PROBE, appKey: 'K1'});
     root.cancel();
