@@ -22,8 +22,24 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/**
+ * A keychain entry that can no longer be read (its key invalidated by a
+ * changed screen lock, a backup restored on another phone) would fail every
+ * request, the login included, until the app's data is cleared. It is removed
+ * instead and reads as absent: the service then asks for a new login, which
+ * writes a fresh entry.
+ */
+async function readSecure(key: string): Promise<string | null> {
+  try {
+    return await secureGet(key);
+  } catch {
+    await secureRemove(key).catch(() => undefined);
+    return null;
+  }
+}
+
 const readOne = (key: string): Promise<string | null> =>
-  SECURE_KEYS.has(key) ? secureGet(key) : DeviceStorage.getItem(key);
+  SECURE_KEYS.has(key) ? readSecure(key) : DeviceStorage.getItem(key);
 
 export function getItem(key: string): Promise<string | null> {
   return enqueue(() => readOne(key));
@@ -44,7 +60,7 @@ export function multiGet(keys: readonly string[]): Promise<Array<[string, string
     const found = plain.length ? await DeviceStorage.getMany(plain) : {};
     const result: Array<[string, string | null]> = [];
     for (const key of keys) {
-      result.push([key, SECURE_KEYS.has(key) ? await secureGet(key) : found[key] ?? null]);
+      result.push([key, SECURE_KEYS.has(key) ? await readSecure(key) : found[key] ?? null]);
     }
     return result;
   });
