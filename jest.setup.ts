@@ -14,3 +14,4 @@ jest.mock('react-native-keychain', () => require('./app/native/__mocks__/keychai
 jest.mock('react-native-vision-camera', () => require('./app/native/__mocks__/visionCameraMock'));
 jest.mock('react-native-vision-camera-barcode-scanner', () => require('./app/native/__mocks__/barcodeScannerMock'));
 jest.mock('react-native-sound', () => require('./app/native/__mocks__/soundMock'));
+jest.mock('react-native-orientation-locker', () => require('./app/native/__mocks__/orientationLockerMock'));

@@ -32,6 +32,9 @@ import {GoodsDetails} from './goods/screens/GoodsDetails';
 import {RealTimeInventory} from './goods/screens/RealTimeInventory';
 import {mainTabs} from './mainTabs';
 import {BluetoothBindPrinter} from './orders/printing/screens/BluetoothBindPrinter';
+import {PrinterPreview} from './orders/printing/screens/PrinterPreview';
+import {PrintSetting} from './orders/printing/screens/PrintSetting';
+import {SaleOrder} from './orders/printing/screens/SaleOrder';
 import {OrderDetail} from './orders/screens/OrderDetail';
 import {Receipt} from './orders/screens/Receipt';
 import {AllocateDetail} from './warehouse/screens/AllocateDetail';
@@ -69,6 +72,9 @@ export const routes: RouteTable = {
   CustomerInfo,
   ShippingAddress,
   BluetoothBindPrinter,
+  PrintSetting,
+  SaleOrder,
+  PrinterPreview,
   OrderDetail,
   Receipt,
   AddOrderSuccess,

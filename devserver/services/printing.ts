@@ -214,6 +214,55 @@ export function salesPrintData(state: DevState, session: Session | null, billId:
   };
 }
 
+const REFUND_STATUS_TEXTS: Record<string, string> = {
+  '1': '待入库',
+  '2': '已入库',
+  '3': '已取消',
+};
+
+/** How a return bill in stock was refunded: 1 through the pay methods entered, 2 not at all. */
+const REFUND_TYPE_TEXTS: Record<string, string> = {
+  '1': '原路退款',
+  '2': '不退款',
+};
+
+/** A kept return bill's print data, under the return header's names; the goods count as `refundNum`. */
+export function refundPrintData(state: DevState, session: Session | null, billId: string): Rec {
+  if (!billId) {
+    throw new ServiceError('paramerror', '缺少参数');
+  }
+  const group = state.groups.get('bills');
+  const bill = isRec(group) ? listOf(group.refundBills).find(b => textOf(b.billId) === billId) : undefined;
+  if (!bill) {
+    throw new ServiceError('billnotexist', '退货单不存在');
+  }
+  const customer = customerOf(state, textOf(bill.customerId));
+  const lines = listOf(bill.skuItems).map(line => ({...line, salesNum: line.refundNum ?? line.salesNum}));
+  const goods = goodsColumns(lines);
+  return {
+    billCode: textOf(bill.billCode) || billId,
+    refundDate: textOf(bill.refundDate),
+    refundStorageName: textOf(bill.refundStorageName),
+    refundName: textOf(bill.refundName),
+    refundPhone: textOf(bill.refundPhone),
+    billStatus: REFUND_STATUS_TEXTS[textOf(bill.billStatus)] ?? '',
+    refundAmount: money(amountOf(bill.refundAmount)),
+    billPrefAmount: money(amountOf(bill.billPrefAmount)),
+    smallAmount: money(amountOf(bill.smallAmount)),
+    realRefundAmount: money(amountOf(bill.realRefundAmount)),
+    refundType: REFUND_TYPE_TEXTS[textOf(bill.refundType)] ?? '',
+    storageName: textOf(bill.storageName),
+    printDate: now(),
+    printerName: session?.staff.displayName ?? '',
+    customerName: textOf(bill.customerName) || textOf(customer?.atom.channelName),
+    customerPhone: textOf(customer?.atom.linkPhone),
+    remark: textOf(bill.remark),
+    ...goods,
+    spuList: goods.spuList.map(({salesNum, ...row}) => ({...row, refundNum: salesNum})),
+  };
+}
+
 export const printingServices: ServiceTable = {
   'b2b/salesbill/sales_print.do': ({params, session, state}) => salesPrintData(state, session, params.billId ?? ''),
+  'b2b/refundbill/refund_print.do': ({params, session, state}) => refundPrintData(state, session, params.billId ?? ''),
 };

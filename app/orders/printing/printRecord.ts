@@ -183,6 +183,21 @@ export function applySalesTemplate(record: PrintOrderItem, template: PrintTempla
   };
 }
 
+const returnHeaderFields: ReadonlySet<string> = new Set(RETURN_HEADER_ROWS.map(r => r[1]));
+
+/** The same for a return bill: the return template's labels go into the return header. */
+export function applyReturnTemplate(record: PrintOrderItem, template: PrintTemplate): PrintOrderItem {
+  return {
+    ...record,
+    type: template.type,
+    brandName: template.brandName,
+    orderFormatStr: template.orderFormatStr,
+    customerNoteStr: template.customerNoteStr,
+    returnHeaderItem: withLabels(record.returnHeaderItem, template.taberHeaderFile, returnHeaderFields),
+    listItem: withLabels(record.listItem, template.tabOrderSaleFile, listFields),
+  };
+}
+
 function isRecord(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
@@ -202,41 +217,72 @@ const DASHED_FIELDS: ReadonlySet<string> = new Set(['printDate', 'remark']);
 export const EMPTY_PRINT_VALUE = '--';
 
 /**
- * The bill's print data merged into the sales header and the goods members.
- * A switched-off field (empty label) prints nothing whatever the data holds;
- * the goods travel unread in `spuList`, `sizeNameMap` and `printSizeNameDtos`.
+ * A header's values from the print data under its labels: a switched-off
+ * field (empty label) prints nothing whatever the data holds, a money field
+ * then null; status fields keep a number as a number.
  */
-export function mergeSalesPrintData(record: PrintOrderItem, printData: unknown): PrintOrderItem {
-  const data = isRecord(printData) ? printData : {};
-  const labels = record.saleHeaderItem as unknown as Record<string, unknown>;
+function mergedHeader(
+  labels: Record<string, unknown>,
+  titles: readonly string[],
+  data: Record<string, unknown>,
+  money: ReadonlySet<string>,
+  status: ReadonlySet<string>,
+): Record<string, unknown> {
   const header: Record<string, unknown> = {};
-  for (const [, title] of SALES_HEADER_ROWS) {
+  for (const title of titles) {
     const label = labels[`${title}Key`];
     header[`${title}Key`] = label;
     const on = label !== '';
     const value = data[title];
-    if (salesMoney.has(title)) {
+    if (money.has(title)) {
       // A money value that is not a record is as good as absent.
       header[title] = on && isRecord(value) ? value : null;
     } else if (!on) {
       header[title] = '';
     } else if (DASHED_FIELDS.has(title) && isEmpty(value)) {
       header[title] = EMPTY_PRINT_VALUE;
-    } else if (title === 'billStatus') {
+    } else if (status.has(title)) {
       header[title] = typeof value === 'number' && Number.isFinite(value) ? value : textOf(value);
     } else {
       header[title] = textOf(value);
     }
   }
+  return header;
+}
+
+/** The goods travel unread in `spuList`, `sizeNameMap` and `printSizeNameDtos`. */
+function mergedGoods(listItem: ListItem, data: Record<string, unknown>): ListItem {
+  return {
+    ...listItem,
+    spuList: Array.isArray(data.spuList) ? data.spuList : [],
+    sizeNameMap: isRecord(data.sizeNameMap) ? data.sizeNameMap : {},
+    printSizeNameDtos: Array.isArray(data.printSizeNameDtos) ? data.printSizeNameDtos : [],
+  };
+}
+
+const salesTitles = SALES_HEADER_ROWS.map(r => r[1]);
+const returnTitles = RETURN_HEADER_ROWS.map(r => r[1]);
+const salesStatus: ReadonlySet<string> = new Set(['billStatus']);
+
+/** A sales bill's print data merged into the sales header and the goods members. */
+export function mergeSalesPrintData(record: PrintOrderItem, printData: unknown): PrintOrderItem {
+  const data = isRecord(printData) ? printData : {};
+  const labels = record.saleHeaderItem as unknown as Record<string, unknown>;
   return {
     ...record,
-    saleHeaderItem: header as SaleHeaderItem,
-    listItem: {
-      ...record.listItem,
-      spuList: Array.isArray(data.spuList) ? data.spuList : [],
-      sizeNameMap: isRecord(data.sizeNameMap) ? data.sizeNameMap : {},
-      printSizeNameDtos: Array.isArray(data.printSizeNameDtos) ? data.printSizeNameDtos : [],
-    },
+    saleHeaderItem: mergedHeader(labels, salesTitles, data, salesMoney, salesStatus) as SaleHeaderItem,
+    listItem: mergedGoods(record.listItem, data),
+  };
+}
+
+/** A return bill's print data merged into the return header and the goods members. */
+export function mergeReturnPrintData(record: PrintOrderItem, printData: unknown): PrintOrderItem {
+  const data = isRecord(printData) ? printData : {};
+  const labels = record.returnHeaderItem as unknown as Record<string, unknown>;
+  return {
+    ...record,
+    returnHeaderItem: mergedHeader(labels, returnTitles, data, returnMoney, returnStatus) as ReturnHeaderItem,
+    listItem: mergedGoods(record.listItem, data),
   };
 }
 

@@ -163,12 +163,20 @@ function readRows(list: unknown, known: ReadonlySet<string>): TemplateRow[] {
   return rows;
 }
 
+/** What a stored text holds: the template as printing reads it, and the stored record itself when it was one. */
+export interface StoredTemplate {
+  template: PrintTemplate;
+  /** The record as stored, every member kept; null when nothing usable was stored and the default serves. */
+  stored: Record<string, unknown> | null;
+}
+
 /**
- * The template stored as `text`, read defensively; the default template of
- * that kind when nothing is stored or the text is not a template.
+ * The template stored as `text`, read defensively, beside the stored record;
+ * the default template of that kind when nothing is stored or the text is not
+ * a template.
  */
-export function parseTemplate(text: string | null | undefined, type: TemplateType): PrintTemplate {
-  const fallback = defaultTemplate(type);
+export function readStoredTemplate(text: string | null | undefined, type: TemplateType): StoredTemplate {
+  const fallback = {template: defaultTemplate(type), stored: null};
   if (!text) {
     return fallback;
   }
@@ -186,11 +194,27 @@ export function parseTemplate(text: string | null | undefined, type: TemplateTyp
   const goodsFields = new Set<string>((sales ? SALES_GOODS_ROWS : RETURN_GOODS_ROWS).map(r => r[1]));
   const format = found.orderFormatStr;
   return {
-    type,
-    brandName: typeof found.brandName === 'string' ? found.brandName : '',
-    orderFormatStr: ORDER_FORMATS.find(f => f === format) ?? DEFAULT_ORDER_FORMAT,
-    customerNoteStr: typeof found.customerNoteStr === 'string' ? found.customerNoteStr : '',
-    taberHeaderFile: readRows(found.taberHeaderFile, headerFields),
-    tabOrderSaleFile: readRows(found.tabOrderSaleFile, goodsFields),
+    template: {
+      type,
+      brandName: typeof found.brandName === 'string' ? found.brandName : '',
+      orderFormatStr: ORDER_FORMATS.find(f => f === format) ?? DEFAULT_ORDER_FORMAT,
+      customerNoteStr: typeof found.customerNoteStr === 'string' ? found.customerNoteStr : '',
+      taberHeaderFile: readRows(found.taberHeaderFile, headerFields),
+      tabOrderSaleFile: readRows(found.tabOrderSaleFile, goodsFields),
+    },
+    stored: found,
   };
+}
+
+/**
+ * The template stored as `text`, read defensively; the default template of
+ * that kind when nothing is stored or the text is not a template.
+ */
+export function parseTemplate(text: string | null | undefined, type: TemplateType): PrintTemplate {
+  return readStoredTemplate(text, type).template;
+}
+
+/** The device key of a template kind. */
+export function templateKey(type: TemplateType): string {
+  return type === SALES_TEMPLATE ? SALES_TEMPLATE_KEY : RETURN_TEMPLATE_KEY;
 }
