@@ -2,6 +2,7 @@ import {createState, openSession} from '../../state.ts';
 import {ServiceError, type ServiceRequest} from '../../types.ts';
 import {addressGroup} from '../addresses.ts';
 import {customerGroup} from '../customers.ts';
+import {billsGroup} from '../payment.ts';
 import {printingServices} from '../printing.ts';
 
 const PATH = 'b2b/salesbill/sales_print.do';
@@ -156,5 +157,46 @@ describe('demo sales print data', () => {
       receivedAmount: {amount: 0},
       spuList: [expect.objectContaining({spuId: 'S1', sizeNums: {M: 2}, salesNum: 2})],
     });
+  });
+});
+
+describe('demo return print data', () => {
+  const REFUND_PATH = 'b2b/refundbill/refund_print.do';
+  const callRefund = (state: ReturnType<typeof setup>['state'], session: ReturnType<typeof setup>['session'], params: Record<string, string>) => {
+    const entry = printingServices[REFUND_PATH];
+    const handler = typeof entry === 'function' ? entry : entry.handler;
+    return handler({path: REFUND_PATH, method: 'GET', params, headers: {}, session, state}) as Record<string, unknown>;
+  };
+
+  it('prints a kept return bill under the return names, with its returned pieces as refundNum', () => {
+    const {state, session} = setup();
+    const bill = billsGroup(state).refundBills.find(b => b.billStatus === 2);
+    if (!bill) {
+      throw new Error('the seed keeps a return bill in stock');
+    }
+    const data = callRefund(state, session, {entId: '10', billId: bill.billId});
+    expect(data).toMatchObject({
+      billCode: bill.billCode,
+      refundDate: bill.refundDate,
+      refundName: bill.refundName,
+      refundStorageName: bill.refundStorageName,
+      billStatus: '已入库',
+      refundAmount: expect.objectContaining({amount: bill.refundAmount.amount}),
+      realRefundAmount: expect.objectContaining({amount: bill.realRefundAmount.amount}),
+      refundType: '原路退款',
+      storageName: bill.storageName,
+      printerName: session.staff.displayName,
+      customerName: bill.customerName,
+    });
+    const pieces = (data.spuList as Array<{refundNum: number; salesNum?: number}>).reduce((n, row) => n + row.refundNum, 0);
+    expect(pieces).toBe(bill.refundNum);
+    expect((data.spuList as Array<Record<string, unknown>>).every(row => !('salesNum' in row))).toBe(true);
+  });
+
+  it('refuses a missing bill and a sales bill', () => {
+    const {state, session} = setup();
+    const sale = billsGroup(state).salesBills[0];
+    expect(failure(() => callRefund(state, session, {entId: '10'}))).toEqual(['paramerror', '缺少参数']);
+    expect(failure(() => callRefund(state, session, {entId: '10', billId: sale.billId}))).toEqual(['billnotexist', '退货单不存在']);
   });
 });

@@ -38,6 +38,29 @@ export const SALES_PRINT_DATA = {
   printSizeNameDtos: [{sizeName: 'M'}, {sizeName: 'L'}],
 };
 
+/** One return bill's print data as the service answers it; `printDate` empty and `remark` absent. */
+export const REFUND_PRINT_DATA = {
+  billCode: 'TH202403060002',
+  refundDate: '2024-03-06 15:20:00',
+  refundStorageName: '杭州西湖旗舰店',
+  refundName: '王晓梅',
+  refundPhone: '13812345678',
+  billStatus: 2,
+  refundAmount: money(300),
+  billPrefAmount: money(10),
+  smallAmount: money(0.5),
+  realRefundAmount: money(289.5),
+  refundType: '原路退款',
+  storageName: '杭州总仓',
+  printDate: '',
+  printerName: '王晓梅',
+  customerName: '李建国',
+  customerPhone: '13987654321',
+  spuList: [{spuCode: 'T2401', spuName: '圆领短袖T恤', colorName: '白色', sizeList: [{sizeName: 'M', refundNum: 3}]}],
+  sizeNameMap: {M: 'M'},
+  printSizeNameDtos: [{sizeName: 'M'}],
+};
+
 export interface PrintRequest {
   path: string;
   params: Record<string, string>;
