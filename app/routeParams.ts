@@ -14,6 +14,7 @@ import type {AddressRecord, DeliveryCallBack} from './customers/addressRecords';
 import type {CustomerRecord} from './customers/customerRecords';
 import type {CustomerPickedCallBack} from './customers/screens/Customer';
 import type {CustomerIdCallBack} from './customers/stores/customerActions';
+import type {ScannedCounts} from './warehouse/stores/StockCountingStore';
 
 /** A server record handed over as it came, for a route whose screen reads it defensively. */
 type RecordParam = Readonly<Record<string, unknown>>;
@@ -90,7 +91,7 @@ export type RouteParamList = {
   StockOutDetail: {billId?: IdParam};
   StockInDetail: {billId?: IdParam};
   AllocateDetail: {billId?: IdParam};
-  OutStockCodeReading: {outStockSkuIdList?: readonly IdParam[]; onCallBack?: (scanStore: unknown) => void};
+  OutStockCodeReading: {outStockSkuIdList?: readonly IdParam[]; onCallBack?: (scanned: ScannedCounts) => void};
 
   // goods
   Goods: undefined;

@@ -38,7 +38,10 @@ import {SaleOrder} from './orders/printing/screens/SaleOrder';
 import {OrderDetail} from './orders/screens/OrderDetail';
 import {Receipt} from './orders/screens/Receipt';
 import {AllocateDetail} from './warehouse/screens/AllocateDetail';
+import {GotoStockIn} from './warehouse/screens/GotoStockIn';
+import {GotoStockOut} from './warehouse/screens/GotoStockOut';
 import {OrderAllocate} from './warehouse/screens/OrderAllocate';
+import {OutStockCodeReading} from './warehouse/screens/OutStockCodeReading';
 import {StockInDetail} from './warehouse/screens/StockInDetail';
 import {StockInOrder} from './warehouse/screens/StockInOrder';
 import {StockOutDetail} from './warehouse/screens/StockOutDetail';
@@ -95,6 +98,9 @@ export const routes: RouteTable = {
   StockOutDetail,
   StockInDetail,
   AllocateDetail,
+  GotoStockOut,
+  GotoStockIn,
+  OutStockCodeReading,
   GoodsDetails,
   RealTimeInventory,
 };

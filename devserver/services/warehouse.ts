@@ -17,6 +17,10 @@ import {billsGroup, type KeptRefundBill, type KeptSalesBill} from './payment.ts'
  * void; a stock-out document starts from what its bill has already sent. A stock-out
  * document of a bill cancelled before anything left the shop becomes void; a
  * stock-in document of a return bill put into stock is submitted in full.
+ *
+ * The working screens save a document's counts (they replace the saved ones)
+ * and submit it, which moves its bill on: a sales bill to done when every
+ * line is out, else to partly out; a return bill to in stock.
  */
 
 type Rec = Record<string, unknown>;
@@ -48,6 +52,7 @@ export const STOCK_SUBMITTED = 5;
 export const STOCK_VOID = 6;
 
 const SALES_PAID = 2;
+const SALES_PART_OUT = 3;
 const SALES_DONE = 4;
 const SALES_CANCELLED = 5;
 const REFUND_IN_STOCK = 2;
@@ -310,6 +315,95 @@ function documentOf<D>(list: D[], billId: string, idOf: (d: D) => string): D {
 
 const stockId = (d: StockDocument) => d.wmsBillAtom.billId;
 
+/** What the working screens answer a save or submission with. */
+export const STOCK_WORK_DONE = '100007';
+/** The only save mode of the working screens: the sent counts replace the saved ones. */
+const REPLACE_COUNTS = '2';
+
+/** A document still being counted: not yet submitted, or partly sent before. */
+function workable(document: StockDocument): StockDocument {
+  const state = document.wmsBillAtom.billState;
+  if (state !== STOCK_NOT_SUBMITTED && state !== STOCK_PART_SUBMITTED) {
+    throw new ServiceError('billstateerror', '单据已提交，不可修改');
+  }
+  return document;
+}
+
+/** The counts of a save's `content`: a JSON list of {skuId, spuId, and the count under `member`}. */
+function countsOf(content: string | undefined, member: 'billNum' | 'num'): Map<string, number> {
+  let list: unknown;
+  try {
+    list = JSON.parse(content ?? '[]');
+  } catch {
+    throw new ServiceError('paramerror', '单据内容有误');
+  }
+  if (!Array.isArray(list)) {
+    throw new ServiceError('paramerror', '单据内容有误');
+  }
+  const counts = new Map<string, number>();
+  for (const item of list) {
+    const record = (item ?? {}) as Rec;
+    const skuId = textOf(record.skuId);
+    const n = Number(record[member]);
+    if (!skuId || !Number.isInteger(n) || n < 0) {
+      throw new ServiceError('paramerror', '单据内容有误');
+    }
+    counts.set(skuId, (counts.get(skuId) ?? 0) + n);
+  }
+  return counts;
+}
+
+/**
+ * Replaces the saved counts of a document: a SKU left out goes back to 0. A
+ * SKU on two lines has its count on the first of them.
+ */
+function saveCounts(document: StockDocument, counts: Map<string, number>): void {
+  const skus = new Set(document.wmsBillItemAtoms.map(l => textOf(l.skuId)));
+  for (const skuId of counts.keys()) {
+    if (!skus.has(skuId)) {
+      throw new ServiceError('paramerror', '单据不包含此商品');
+    }
+  }
+  const placed = new Set<string>();
+  let billNum = 0;
+  let amountCents = 0;
+  for (const line of document.wmsBillItemAtoms) {
+    const skuId = textOf(line.skuId);
+    const n = placed.has(skuId) ? 0 : counts.get(skuId) ?? 0;
+    placed.add(skuId);
+    line.billNum = n;
+    billNum += n;
+    amountCents += cents(line.outPrice) * n;
+  }
+  const atom = document.wmsBillAtom;
+  atom.billNum = billNum;
+  atom.billAmount = amountCents / 100;
+  atom.diffNum = atom.demandNum - billNum;
+}
+
+function saveRequest(
+  list: StockDocument[],
+  params: Record<string, string>,
+  mode: string | undefined,
+  member: 'billNum' | 'num',
+): string {
+  const document = workable(documentOf(list, required(params.billId, '缺少单据'), stockId));
+  if (mode !== REPLACE_COUNTS) {
+    throw new ServiceError('paramerror', '不支持的保存方式');
+  }
+  saveCounts(document, countsOf(params.content, member));
+  return STOCK_WORK_DONE;
+}
+
+function submitDocument(document: StockDocument, params: Record<string, string>): void {
+  const atom = document.wmsBillAtom;
+  atom.billState = STOCK_SUBMITTED;
+  atom.billDate = required(params.billDate, '缺少出入库日期');
+  if (params.diffReason) {
+    atom.diffReason = params.diffReason;
+  }
+}
+
 export const warehouseServices: ServiceTable = {
   'b2b/stockout/get_stock_out_list.do': ({params, state}) => {
     const billId = required(params.b2bSalesBillId, '缺少销售单');
@@ -354,5 +448,37 @@ export const warehouseServices: ServiceTable = {
       skuNum: found.allocateItemDtos.length,
       spuNum: new Set(found.allocateItemDtos.map(l => l.spuId)).size,
     };
+  },
+
+  'b2b/stockout/item_save.do': ({params, state}) =>
+    saveRequest(syncWarehouseDocuments(state).stockOuts, params, params.modifyType, 'billNum'),
+
+  /** The bill moves on: done once every line is out, else partly out. */
+  'b2b/stockout/bill_submit.do': ({params, state}) => {
+    const document = workable(
+      documentOf(syncWarehouseDocuments(state).stockOuts, required(params.billId, '缺少单据'), stockId),
+    );
+    submitDocument(document, params);
+    const bill = billsGroup(state).salesBills.find(b => b.billId === document.sourceBillId);
+    if (bill) {
+      const allOut = document.wmsBillItemAtoms.every(l => count(l.billNum) >= count(l.demandNum));
+      bill.billStatus = allOut ? SALES_DONE : SALES_PART_OUT;
+    }
+    return STOCK_WORK_DONE;
+  },
+
+  'wms/bill_item/upsert_item_num.do': ({params, state}) =>
+    saveRequest(syncWarehouseDocuments(state).stockIns, params, params.opType, 'num'),
+
+  'wms/bill/submit.do': ({params, state}) => {
+    const document = workable(
+      documentOf(syncWarehouseDocuments(state).stockIns, required(params.billId, '缺少单据'), stockId),
+    );
+    submitDocument(document, params);
+    const bill = billsGroup(state).refundBills.find(b => b.billId === document.sourceBillId);
+    if (bill) {
+      bill.billStatus = REFUND_IN_STOCK;
+    }
+    return STOCK_WORK_DONE;
   },
 };

@@ -11,12 +11,14 @@ export interface TitleBarProps {
   TitleRight?: React.ReactNode;
   changeStatus?: boolean;
   onClick?: () => void;
+  /** In place of closing the screen, for a screen that asks first. */
+  onBack?: () => void;
 }
 
 const androidStatusHeight = statusBarHeight();
 
 /** The plain header: centred title, back arrow through the navigation service, an optional element on the right. */
-export function TitleBar({title, TitleRight, changeStatus = true, onClick}: TitleBarProps): React.JSX.Element {
+export function TitleBar({title, TitleRight, changeStatus = true, onClick, onBack}: TitleBarProps): React.JSX.Element {
   return (
     <View style={styles.bar}>
       {isAndroidLike() ? (
@@ -43,7 +45,7 @@ export function TitleBar({title, TitleRight, changeStatus = true, onClick}: Titl
           accessibilityRole="button"
           accessibilityLabel="返回"
           style={styles.back}
-          onPress={() => goBack()}>
+          onPress={() => (onBack ? onBack() : goBack())}>
           <Image source={ImageRegistry.common.back} style={styles.backImage} />
         </TouchableOpacity>
         {TitleRight}

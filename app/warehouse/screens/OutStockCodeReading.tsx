@@ -1,0 +1,227 @@
+import {observer} from 'mobx-react';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {scannerImages} from '../../billing/scannerImages';
+import {ScanReadRoad} from '../../billing/scanReadRoad';
+import {ManualCodeDialog} from '../../core/components/ManualCodeDialog';
+import {ScanAddAnimation, type ScanAddAnimationHandle} from '../../core/components/ScanAddAnimation';
+import {ScanTitleBar} from '../../core/components/ScanTitleBar';
+import {goBack} from '../../core/navigation/NavigationService';
+import {callBackParam, routeParams} from '../../core/navigation/routeParams';
+import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
+import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
+import {BarcodeCamera} from '../../native/BarcodeCamera';
+import {GRADIENT_BOTTOM, GRADIENT_TOP, LinearGradient} from '../../native/LinearGradient';
+import {loadScanSound, type ScanSound} from '../../native/ScanSound';
+import {vibrate} from '../../native/Vibrator';
+import {OutStockCodeReadingStore} from '../stores/OutStockCodeReadingStore';
+
+export const OUT_STOCK_CODE_READING_PAGE_NAME = '扫码二维码';
+
+/** The scan frame's side: two thirds of the window, between two dark bands of one sixth. */
+const FRAME = (window.width * 2) / 3;
+const BAND = window.width / 6;
+const LINE_HEIGHT = 64;
+const SWEEP_MS = 1500;
+
+/**
+ * Counting the SKUs of a stock document with the camera, or by codes typed
+ * in the manual dialog. "完成" or the basket hands the counts to the working
+ * screen, once; "取消" drops them.
+ */
+export const OutStockCodeReading = observer(function OutStockCodeReadingScreen(
+  props: ScreenProps<'OutStockCodeReading'>,
+): React.JSX.Element {
+  useScreenBase(props, OUT_STOCK_CODE_READING_PAGE_NAME);
+  const [outStockCodeReadingStore] = useState(
+    () => new OutStockCodeReadingStore(routeParams(props).outStockSkuIdList ?? []),
+  );
+  const store = outStockCodeReadingStore;
+  const [previewPaused, setPreviewPaused] = useState(false);
+  const [torchOn, setTorchOn] = useState(false);
+  const [manualVisible, setManualVisible] = useState(false);
+  const bubble = useRef<ScanAddAnimationHandle>(null);
+  const sounds = useRef<{success: ScanSound; error: ScanSound} | null>(null);
+  const closing = useRef(false);
+
+  const [road] = useState(
+    () =>
+      new ScanReadRoad({
+        lookup: (code, done) => {
+          store.scanCodeGoods(code, done);
+        },
+        feedback: {
+          playSuccess: onEnd => (sounds.current ? sounds.current.success.play(onEnd) : onEnd()),
+          playError: () => sounds.current?.error.play(),
+          vibrate,
+          showAnimation: () => bubble.current?.showAnimation(),
+        },
+        setPreviewPaused,
+        closeManualEntry: () => setManualVisible(false),
+      }),
+  );
+
+  useEffect(() => {
+    sounds.current = {success: loadScanSound('success'), error: loadScanSound('error')};
+    return () => {
+      road.close();
+      store.release();
+      sounds.current?.success.release();
+      sounds.current?.error.release();
+      sounds.current = null;
+    };
+  }, [road, store]);
+
+  const cancel = useCallback(() => {
+    if (closing.current) {
+      return;
+    }
+    closing.current = true;
+    road.close();
+    store.release();
+    store.clean();
+    goBack();
+  }, [road, store]);
+
+  const complete = useCallback(() => {
+    // The counts go over once: a second tap while the screen closes would add them twice.
+    if (closing.current || store.skuCount <= 0) {
+      return;
+    }
+    closing.current = true;
+    road.close();
+    store.release();
+    const onCallBack = callBackParam(props);
+    goBack();
+    onCallBack?.(store);
+  }, [road, store, props]);
+
+  const onRead = useCallback((code: string) => road.onCameraRead(code), [road]);
+
+  return (
+    <View style={styles.screen}>
+      <ScanTitleBar title="扫码条形码" changeStatus={false} cancel={cancel} complete={complete} />
+      <View style={styles.band}>
+        <TouchableOpacity accessibilityRole="button" style={styles.manualButton} onPress={() => setManualVisible(true)}>
+          <Text allowFontScaling={false} style={styles.manualText}>
+            手输条形码
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <View style={styles.camera}>
+        <BarcodeCamera paused={previewPaused} torchOn={torchOn} onRead={onRead} style={StyleSheet.absoluteFill} />
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+          <View style={styles.grow} />
+          <View style={styles.frameRow}>
+            <View style={[styles.dim, {width: BAND}]} />
+            <ScanFrame />
+            <View style={[styles.dim, {width: BAND}]} />
+          </View>
+          <View style={[styles.grow, styles.foot]} pointerEvents="box-none">
+            <TouchableOpacity accessibilityRole="button" style={styles.torch} onPress={() => setTorchOn(on => !on)}>
+              <Image source={torchOn ? scannerImages.torchOn : scannerImages.torchOff} style={styles.torchIcon} />
+              <Text allowFontScaling={false} style={styles.torchText}>
+                {torchOn ? '轻点关闭' : '轻点照亮'}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+      <View style={styles.basketBand}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`已扫 ${store.skuCount} 件`}
+          style={styles.basket}
+          onPress={complete}>
+          <Image source={scannerImages.cart} style={styles.basketIcon} />
+          <View style={styles.badge}>
+            <Text allowFontScaling={false} style={styles.badgeText}>
+              {store.skuCount}
+            </Text>
+          </View>
+        </TouchableOpacity>
+      </View>
+      <ManualCodeDialog
+        visible={manualVisible}
+        onClose={() => setManualVisible(false)}
+        onConfirm={code => {
+          setManualVisible(false);
+          road.onTypedCode(code);
+        }}
+      />
+      <ScanAddAnimation ref={bubble} addNum={1} type={0} />
+    </View>
+  );
+});
+
+/** The frame with its line running down it, over and over, while the screen is shown. */
+function ScanFrame(): React.JSX.Element {
+  const position = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(position, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [position]);
+  const translateY = position.interpolate({inputRange: [0, 1], outputRange: [0, FRAME - LINE_HEIGHT]});
+  return (
+    <View style={styles.frame}>
+      <Image source={scannerImages.viewfinder} style={styles.frameImage} resizeMode="stretch" />
+      <Animated.View style={[styles.line, {transform: [{translateY}]}]}>
+        <LinearGradient
+          colors={['rgba(255,255,255,0)', 'rgba(255,255,255,0.5)', 'rgba(255,255,255,1)']}
+          start={GRADIENT_TOP}
+          end={GRADIENT_BOTTOM}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: colors.black},
+  band: {height: 50, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center'},
+  manualButton: {
+    paddingHorizontal: 18,
+    paddingVertical: 7,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: colors.white,
+  },
+  manualText: {color: colors.white, fontSize: fontSize.hSize},
+  camera: {flex: 1, overflow: 'hidden'},
+  dim: {backgroundColor: 'rgba(0,0,0,0.5)'},
+  grow: {flex: 1},
+  frameRow: {flexDirection: 'row', height: FRAME},
+  frame: {width: FRAME, height: FRAME, overflow: 'hidden'},
+  // Sized, not stretched by its edges: the browser would draw the picture at its own size.
+  frameImage: {position: 'absolute', left: 0, top: 0, width: FRAME, height: FRAME},
+  line: {position: 'absolute', left: 8, right: 8, top: 0, height: LINE_HEIGHT},
+  foot: {alignItems: 'center', justifyContent: 'flex-end'},
+  torch: {height: 60, alignItems: 'center', justifyContent: 'center'},
+  torchIcon: {width: 28, height: 28},
+  torchText: {marginTop: 4, color: colors.white, fontSize: fontSize.mSize},
+  basketBand: {height: 110, backgroundColor: colors.black, justifyContent: 'flex-end', paddingLeft: 20, paddingBottom: 45},
+  basket: {width: 48, height: 48, justifyContent: 'center'},
+  basketIcon: {width: 40, height: 40},
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    minWidth: 18,
+    height: 18,
+    paddingHorizontal: 4,
+    borderRadius: 9,
+    backgroundColor: colors.textRedClr,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: {color: colors.white, fontSize: fontSize.lSize},
+});
