@@ -193,7 +193,9 @@ export interface CountedSku {
 
 /** The counts above 0, in the order given. */
 export function stockOutContent(entries: Iterable<CountedSku>): StockOutContentLine[] {
-  return [...entries].filter(e => e.salesNum > 0).map(e => ({skuId: e.rawSkuId, billNum: e.salesNum, spuId: e.rawSpuId}));
+  return [...entries]
+    .filter(e => e.salesNum > 0)
+    .map(e => ({skuId: e.rawSkuId, billNum: e.salesNum, spuId: e.rawSpuId}));
 }
 
 export function stockInContent(entries: Iterable<CountedSku>): StockInContentLine[] {

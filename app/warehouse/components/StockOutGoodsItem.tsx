@@ -3,7 +3,14 @@ import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {billingImages} from '../../billing/billingImages';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
-import {COUNT_MINUS, COUNT_PLUS, COUNT_TYPED, linePrice, type StockCountLine, type StockStyleRecord} from '../stockCounting';
+import {
+  COUNT_MINUS,
+  COUNT_PLUS,
+  COUNT_TYPED,
+  linePrice,
+  type StockCountLine,
+  type StockStyleRecord,
+} from '../stockCounting';
 import type {StockCountingStore} from '../stores/StockCountingStore';
 
 /** The texts that differ between the stock-out and the stock-in card. */
@@ -128,11 +135,17 @@ interface CountRowProps {
  * keeps what is being typed ("" or "3.") while it reads as the count; a
  * refused text gives way to the count that stayed.
  */
-const CountRow = observer(function CountRowView({store, line, colorName, firstOfColour, price}: CountRowProps): React.JSX.Element {
+const CountRow = observer(function CountRowView({
+  store,
+  line,
+  colorName,
+  firstOfColour,
+  price,
+}: CountRowProps): React.JSX.Element {
   const count = store.getSelectedSkuCount(line);
   const [text, setText] = useState(String(count));
   useEffect(() => {
-    setText(current => (current === '' && count === 0) || parseInt(current, 10) === count ? current : String(count));
+    setText(current => ((current === '' && count === 0) || parseInt(current, 10) === count ? current : String(count)));
   }, [count]);
   const change = (input: number | string, kind: typeof COUNT_PLUS | typeof COUNT_MINUS | typeof COUNT_TYPED) =>
     store.changeSkuCount(line.spuId, line.colorId, line.skuId, input, price, kind);
@@ -168,10 +181,16 @@ const CountRow = observer(function CountRowView({store, line, colorName, firstOf
         />
       </View>
       <View style={[styles.cell, styles.steps]}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${label}减`} onPress={() => change('1', COUNT_MINUS)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${label}减`}
+          onPress={() => change('1', COUNT_MINUS)}>
           <Image source={billingImages.minus} style={styles.step} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${label}加`} onPress={() => change('1', COUNT_PLUS)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`${label}加`}
+          onPress={() => change('1', COUNT_PLUS)}>
           <Image source={billingImages.plus} style={styles.step} />
         </TouchableOpacity>
       </View>

@@ -26,6 +26,11 @@ export function GotoStockIn(props: ScreenProps<'GotoStockIn'>): React.JSX.Elemen
   });
   const onCallBack = callBackParam(props);
   return (
-    <StockCountingScreen store={gotoStockInStore} texts={STOCK_IN_TEXTS} GoodsItem={StockInGoodsItem} onCallBack={onCallBack} />
+    <StockCountingScreen
+      store={gotoStockInStore}
+      texts={STOCK_IN_TEXTS}
+      GoodsItem={StockInGoodsItem}
+      onCallBack={onCallBack}
+    />
   );
 }

@@ -208,7 +208,13 @@ const styles = StyleSheet.create({
   torch: {height: 60, alignItems: 'center', justifyContent: 'center'},
   torchIcon: {width: 28, height: 28},
   torchText: {marginTop: 4, color: colors.white, fontSize: fontSize.mSize},
-  basketBand: {height: 110, backgroundColor: colors.black, justifyContent: 'flex-end', paddingLeft: 20, paddingBottom: 45},
+  basketBand: {
+    height: 110,
+    backgroundColor: colors.black,
+    justifyContent: 'flex-end',
+    paddingLeft: 20,
+    paddingBottom: 45,
+  },
   basket: {width: 48, height: 48, justifyContent: 'center'},
   basketIcon: {width: 40, height: 40},
   badge: {

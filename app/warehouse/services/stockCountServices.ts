@@ -17,7 +17,12 @@ const REPLACE_COUNTS = '2';
 const OVERLAY = 1;
 
 export function saveStockOutItems(billId: string, content: readonly StockOutContentLine[]): Promise<unknown> {
-  return httpFetch(STOCK_OUT_SAVE_PATH, 'POST', {billId, modifyType: REPLACE_COUNTS, content: JSON.stringify(content)}, OVERLAY);
+  return httpFetch(
+    STOCK_OUT_SAVE_PATH,
+    'POST',
+    {billId, modifyType: REPLACE_COUNTS, content: JSON.stringify(content)},
+    OVERLAY,
+  );
 }
 
 /** `diffReason` goes only when there is one. */
@@ -30,7 +35,12 @@ export function submitStockOut(billId: string, billDate: string, diffReason: str
 }
 
 export function saveStockInItems(billId: string, content: readonly StockInContentLine[]): Promise<unknown> {
-  return httpFetch(STOCK_IN_SAVE_PATH, 'POST', {billId, opType: REPLACE_COUNTS, content: JSON.stringify(content)}, OVERLAY);
+  return httpFetch(
+    STOCK_IN_SAVE_PATH,
+    'POST',
+    {billId, opType: REPLACE_COUNTS, content: JSON.stringify(content)},
+    OVERLAY,
+  );
 }
 
 export function submitStockIn(billId: string, billDate: string): Promise<unknown> {

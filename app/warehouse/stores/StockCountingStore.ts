@@ -136,7 +136,16 @@ export abstract class StockCountingStore {
       const price = linePrice(style.upPrice);
       for (const colour of style.b2bSpuColorDtos) {
         for (const line of colour.b2bSkuBaseDtos) {
-          this.initSku(line.spuId, line.colorId, line.skuId, line.billNum, price, line.demandNum, line.rawSpuId, line.rawSkuId);
+          this.initSku(
+            line.spuId,
+            line.colorId,
+            line.skuId,
+            line.billNum,
+            price,
+            line.demandNum,
+            line.rawSpuId,
+            line.rawSkuId,
+          );
         }
       }
     }

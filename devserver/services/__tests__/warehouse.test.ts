@@ -197,3 +197,97 @@ describe('demo warehouse documents', () => {
     expect(failure(() => client().call(path, params))).toBe(message);
   });
 });
+
+describe('demo counting of stock documents', () => {
+  function paidStockOut(c: ReturnType<typeof client>) {
+    const billId = salesBill(c);
+    pay(c, billId);
+    const [document] = stockOutList(c, billId);
+    return {billId, documentId: String(document.wmsBillAtom?.billId)};
+  }
+  const content = (n: [string, number][], member = 'billNum') =>
+    JSON.stringify(n.map(([skuId, count]) => ({skuId, spuId: tee.spuId, [member]: count})));
+  const detailLines = (c: ReturnType<typeof client>, documentId: string) =>
+    (
+      c.call('b2b/stockout/get_stock_out_detail.do', {billId: documentId}) as {wmsBillItemAtoms: Answer[]}
+    ).wmsBillItemAtoms.map(l => l.billNum);
+  const salesStatus = (c: ReturnType<typeof client>, billId: string) =>
+    billsGroup(c.state).salesBills.find(b => b.billId === billId)?.billStatus;
+
+  it('replaces the saved counts, and a submission with some lines short leaves the bill partly out', () => {
+    const c = client();
+    const {billId, documentId} = paidStockOut(c);
+    const save = (counts: [string, number][]) =>
+      c.call('b2b/stockout/item_save.do', {billId: documentId, modifyType: '2', content: content(counts)});
+    expect(
+      save([
+        [small.skuId, 2],
+        [large.skuId, 1],
+      ]),
+    ).toBe('100007');
+    expect(detailLines(c, documentId)).toEqual([2, 1]);
+    save([[large.skuId, 2]]);
+    expect(detailLines(c, documentId)).toEqual([0, 2]);
+    expect(
+      c.call('b2b/stockout/bill_submit.do', {billId: documentId, billDate: '2025-3-2 9:05:07', diffReason: '缺货'}),
+    ).toBe('100007');
+    expect(stockOutList(c, billId)[0].wmsBillAtom).toMatchObject({
+      billState: STOCK_SUBMITTED,
+      billNum: 2,
+      billDate: '2025-3-2 9:05:07',
+      diffReason: '缺货',
+    });
+    expect(salesStatus(c, billId)).toBe(3);
+    expect(failure(() => save([]))).toBe('billstateerror 单据已提交，不可修改');
+  });
+
+  it('completes a bill whose every line is out', () => {
+    const c = client();
+    const {billId, documentId} = paidStockOut(c);
+    c.call('b2b/stockout/item_save.do', {
+      billId: documentId,
+      modifyType: '2',
+      content: content([
+        [small.skuId, 2],
+        [large.skuId, 3],
+      ]),
+    });
+    c.call('b2b/stockout/bill_submit.do', {billId: documentId, billDate: '2025-3-2 9:05:07'});
+    expect(salesStatus(c, billId)).toBe(4);
+  });
+
+  it('saves and submits a stock-in document, and the return bill is in stock', () => {
+    const c = client();
+    const {billId} = c.call('b2b/refundbill/add_refundbill.do', {
+      customerId: '7001',
+      storageId: '901',
+      skuItemJson: JSON.stringify(
+        lines.map(({salesNum, ...l}) => ({...l, refundNum: salesNum, actualRefundPrice: 45})),
+      ),
+      refundableAmount: '225',
+    }) as {billId: string};
+    const list = () => c.call('b2b/stockin/get_stock_in_list.do', {b2bReturnBillId: billId}) as Answer[];
+    const documentId = String(list()[0].wmsBillAtom?.billId);
+    expect(
+      c.call('wms/bill_item/upsert_item_num.do', {
+        billId: documentId,
+        opType: '2',
+        content: content([[small.skuId, 2]], 'num'),
+      }),
+    ).toBe('100007');
+    expect(c.call('wms/bill/submit.do', {billId: documentId, billDate: '2025-3-2 9:05:07'})).toBe('100007');
+    expect(list()[0].wmsBillAtom).toMatchObject({billState: STOCK_SUBMITTED, billNum: 2, billAmount: 90, diffNum: 3});
+    expect(billsGroup(c.state).refundBills.find(b => b.billId === billId)?.billStatus).toBe(2);
+  });
+
+  it.each([
+    [{modifyType: '1', content: '[]'}, 'paramerror 不支持的保存方式'],
+    [{modifyType: '2', content: 'nope'}, 'paramerror 单据内容有误'],
+    [{modifyType: '2', content: JSON.stringify([{skuId: 'x1', billNum: 1}])}, 'paramerror 单据不包含此商品'],
+    [{modifyType: '2', content: JSON.stringify([{skuId: 'x1', billNum: 1.5}])}, 'paramerror 单据内容有误'],
+  ])('a save refuses %j', (params, message) => {
+    const c = client();
+    const {documentId} = paidStockOut(c);
+    expect(failure(() => c.call('b2b/stockout/item_save.do', {billId: documentId, ...params}))).toBe(message);
+  });
+});
