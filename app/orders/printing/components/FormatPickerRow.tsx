@@ -23,7 +23,7 @@ export function FormatPickerRow({title, text, isUp, handlePressButton}: FormatPi
         style={styles.picker}
         onPress={handlePressButton}>
         <Text style={styles.value}>{text}</Text>
-        <Image source={ImageRegistry.order.downArrow} style={[styles.arrow, isUp ? styles.up : null]} />
+        <Image testID="format-arrow" source={ImageRegistry.order.downArrow} style={[styles.arrow, isUp ? styles.up : null]} />
       </TouchableOpacity>
     </View>
   );

@@ -1,8 +1,10 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {DeviceStorage} from '../../../../native/DeviceStorage';
 import {orientationLockerCalls} from '../../../../native/__mocks__/orientationLockerMock';
 import {SystemActionSheet} from '../../../../native/SystemActionSheet';
+import {actionSheetCalls} from '../../../../native/SystemActionSheet.web';
 import {setNavigation} from '../../../../core/navigation/NavigationService';
 import {getItem, setItem} from '../../../../core/storage/Storage';
 import {fakeNavigation} from '../../../../core/testing/renderWithStore';
@@ -179,6 +181,23 @@ describe('layout choice', () => {
     expect(screen.getByText('尺码竖排')).toBeTruthy();
     expect(sheet).toHaveBeenCalledWith(['尺码横排', '尺码竖排', 'SKC合并', '单款横排', '取消'], 4, expect.any(Function));
     expect(screen.queryByTestId('format-sheet')).toBeNull();
+  });
+
+  it('on iOS points the arrow up only while the system sheet is open', async () => {
+    await openEditor();
+    const arrow = () => StyleSheet.flatten(screen.getByTestId('format-arrow').props.style).transform;
+    expect(arrow()).toBeUndefined();
+    let answer: (index: number) => void = () => undefined;
+    jest.spyOn(SystemActionSheet, 'show').mockImplementationOnce((_o, _c, onChoice) => (answer = onChoice));
+    await press('尺码横排');
+    expect(arrow()).toEqual([{rotate: '180deg'}]);
+    await act(() => answer(3));
+    expect(arrow()).toBeUndefined();
+    expect(screen.getByText('单款横排')).toBeTruthy();
+    // Unanswered, the stand-in cancels.
+    await press('单款横排');
+    expect(actionSheetCalls.calls).toHaveLength(1);
+    expect(screen.getByText('单款横排')).toBeTruthy();
   });
 
   it.each(['android', 'web'] as const)('on %s takes the editor sheet, which a refused entry leaves open', async os => {
