@@ -2,11 +2,11 @@ import React, {useCallback, useEffect, useMemo} from 'react';
 import {Platform, ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {DetailHeaderBar} from '../../core/components/DetailHeaderBar';
+import {SizeDetailRow} from '../../core/components/SizeDetailRow';
 import {routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors} from '../../core/utils/ScreenMetrics';
 import {InfoGroups, StatusPart, type InfoRow} from '../components/DetailBlock';
-import {SizeCountRow} from '../components/SizeCountRow';
 import {detailStyles} from '../components/StockDocumentDetail';
 import {SizeTable, StyleCard} from '../components/StyleCard';
 import {allocateCardFigures, ALLOCATE_STATUS_DOCUMENT_TYPE, colourRows, receiverOf} from '../documentFigures';
@@ -127,8 +127,9 @@ const AllocateStyleCard = React.memo(function AllocateStyleCardView({
           rows={colourRows(list).map(row => ({
             colorName: row.colorName,
             sizes: row.lines.map((line, i) => (
-              <SizeCountRow
+              <SizeDetailRow
                 key={`${line.sizeName ?? ''}-${i}`}
+                columns={2}
                 leftText={line.sizeName}
                 centerText={line.num}
                 showDividerLine={i < row.lines.length - 1}

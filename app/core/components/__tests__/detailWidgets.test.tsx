@@ -44,6 +44,15 @@ describe('SizeDetailRow', () => {
     expect(screen.getByText('3')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });
+
+  it('leaves out the third column in a two-column table and takes less width', () => {
+    render(<SizeDetailRow leftText="M" centerText={3} rightText={0} columns={2} />);
+    expect(screen.queryByText('0')).toBeNull();
+    const two = StyleSheet.flatten(screen.getByText('M').parent?.parent?.props.style).width;
+    screen.unmount();
+    render(<SizeDetailRow leftText="M" />);
+    expect(two).toBeLessThan(StyleSheet.flatten(screen.getByText('M').parent?.parent?.props.style).width);
+  });
 });
 
 describe('DetailHeaderBar', () => {
