@@ -17,3 +17,4 @@ jest.mock('react-native-sound', () => require('./app/native/__mocks__/soundMock'
 jest.mock('react-native-orientation-locker', () => require('./app/native/__mocks__/orientationLockerMock'));
 // React Native ships no Jest stand-in for the iPhone's action sheet: the browser's one serves (it records and cancels).
 jest.mock('./app/native/SystemActionSheet', () => require('./app/native/SystemActionSheet.web'));
+jest.mock('react-native-image-crop-picker', () => require('./app/native/__mocks__/imageCropPickerMock'));

@@ -5,6 +5,7 @@ import {billingServices} from './services/billing.ts';
 import {customerServices} from './services/customers.ts';
 import {goodsServices} from './services/goods.ts';
 import {goodsCreationServices} from './services/goodsCreation.ts';
+import {openingStockServices} from './services/openingStock.ts';
 import {orderPageServices} from './services/orderPages.ts';
 import {orderServices} from './services/orders.ts';
 import {paymentServices} from './services/payment.ts';
@@ -32,4 +33,5 @@ export const serviceTables: ServiceTable[] = [
   orderPageServices,
   orderServices,
   goodsCreationServices,
+  openingStockServices,
 ];

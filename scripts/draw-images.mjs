@@ -170,6 +170,12 @@ const ICONS = {
   'goods/help': {icon: 'help-circle', color: THEME, size: 48},
   'goods/close': {icon: 'x', color: DARK, size: 48, scale: 0.7, stroke: 2.5},
 
+  // Goods form: the photo strip's add tile and delete mark, a group's add button, the picker's tick
+  'goods/add_photo': {icon: 'camera-plus', color: LIGHT, size: 108, box: '#F0F1F6', scale: 0.5},
+  'goods/photo_delete': {icon: 'x', color: WHITE, disc: RED, size: 36, stroke: 3},
+  'goods/add_small': {icon: 'plus', color: THEME, size: 26, stroke: 3},
+  'goods/tick': {icon: 'check', color: THEME, size: 36, stroke: 3},
+
   // Printer binding: large marks on a pale disc
   'printer/bluetooth_off': {icon: 'bluetooth-off', color: THEME, size: [400, 200], disc: PALE_BLUE, discSize: 168},
   'printer/printer_search': {icon: 'printer', color: THEME, size: [400, 200], disc: PALE_BLUE, discSize: 168},

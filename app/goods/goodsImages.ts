@@ -13,4 +13,8 @@ export const goodsImages = {
   backLight: require('../img/goods/back_light.png'),
   help: require('../img/goods/help.png'),
   close: require('../img/goods/close.png'),
+  addPhoto: require('../img/goods/add_photo.png'),
+  photoDelete: require('../img/goods/photo_delete.png'),
+  addSmall: require('../img/goods/add_small.png'),
+  tick: require('../img/goods/tick.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -1,6 +1,6 @@
 import {
   DEMO_BRAND_ID,
-  figuresIn,
+  figuresOf,
   matchesGoodsQuery,
   seedCustomerPrices,
   seedStorages,
@@ -9,6 +9,7 @@ import {
   sumFigures,
   type DemoCustomerPrice,
   type DemoStyle,
+  type StockFigures,
 } from '../seed/goods.ts';
 import {groupState, newId, type DevState} from '../state.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../types.ts';
@@ -59,6 +60,10 @@ export interface BillingGroup {
   stagingBills: Map<string, StagingBill[]>;
   /** Billing-control settings by brand. */
   generalSettings: Map<string, GeneralSettings>;
+  /** Pieces counted by a confirmed stock bill, by `storageId/skuId`; they stand in place of the made-up figures. */
+  counted: Map<string, number>;
+  /** Styles made in the demo: they have only counted stock, none until it is entered. */
+  countedOnly: Set<string>;
 }
 
 export function billingGroup(state: DevState): BillingGroup {
@@ -67,7 +72,39 @@ export function billingGroup(state: DevState): BillingGroup {
     customerPrices: seedCustomerPrices(),
     stagingBills: new Map(),
     generalSettings: new Map(),
+    counted: new Map(),
+    countedOnly: new Set(),
   }));
+}
+
+const countKey = (storageId: string, skuId: string) => `${storageId}/${skuId}`;
+
+/** Sets the counted pieces of a size in a shop (a confirmed stock bill). */
+export function setCounted(state: DevState, storageId: string, skuId: string, pieces: number): void {
+  billingGroup(state).counted.set(countKey(storageId, skuId), pieces);
+}
+
+/** The counted pieces of a size in a shop; for a seeded style without a count, the made-up figure. */
+export function availableOf(group: BillingGroup, spuId: string, storageId: string, skuId: string): number {
+  const counted = group.counted.get(countKey(storageId, skuId));
+  if (counted !== undefined) {
+    return counted;
+  }
+  return group.countedOnly.has(spuId) ? 0 : stockOf(storageId, skuId);
+}
+
+/** The five figures of a size in one shop: counted stock has nothing reserved, sold or in transit. */
+function figuresAt(group: BillingGroup, spuId: string, storageId: string, skuId: string): StockFigures {
+  const counted = group.counted.get(countKey(storageId, skuId));
+  if (counted === undefined && !group.countedOnly.has(spuId)) {
+    return figuresOf(storageId, skuId);
+  }
+  const pieces = counted ?? 0;
+  return {salesNum: 0, realNum: pieces, lockNum: 0, availableNum: pieces, transitNum: 0};
+}
+
+function figuresOver(group: BillingGroup, spuId: string, storageIds: readonly string[], skuId: string): StockFigures {
+  return sumFigures(storageIds.map(id => figuresAt(group, spuId, id, skuId)));
 }
 
 /** The brand's billing-control settings, made on first use. */
@@ -135,7 +172,7 @@ function styleRecord(group: BillingGroup, style: DemoStyle, storageId: string, c
     spuName: style.spuName,
     picUrl: style.picUrl,
     hasFutures: style.hasFutures,
-    availableNum: style.skus.reduce((n, sku) => n + stockOf(storageId, sku.skuId), 0),
+    availableNum: style.skus.reduce((n, sku) => n + availableOf(group, style.spuId, storageId, sku.skuId), 0),
     wholesalePrice: money(style.wholesalePrice),
     suggestPrice: money(style.suggestPrice),
     b2bSpuSizeDtos: style.sizes.map(s => ({sizeId: s.sizeId, sizeName: s.sizeName})),
@@ -152,7 +189,7 @@ function styleRecord(group: BillingGroup, style: DemoStyle, storageId: string, c
           sizeId: sku.sizeId,
           sizeName: sizeName.get(sku.sizeId) ?? sku.sizeName,
           handNum: sku.handNum,
-          availableNum: stockOf(storageId, sku.skuId),
+          availableNum: availableOf(group, style.spuId, storageId, sku.skuId),
           barCode: sku.barCode,
         })),
     })),
@@ -172,13 +209,13 @@ function positive(text: string | undefined, fallback: number): number {
 }
 
 /** The style record with the five stock figures of the shops, per style and per size. */
-function withFigures(record: Record<string, unknown>, style: DemoStyle, storageIds: readonly string[]) {
+function withFigures(group: BillingGroup, record: Record<string, unknown>, style: DemoStyle, storageIds: readonly string[]) {
   const colors = record.b2bSpuColorDtos as Array<{colorId: string; b2bSkuBaseDtos: Array<{skuId: string}>}>;
   const b2bSpuColorDtos = colors.map(color => ({
     ...color,
-    b2bSkuBaseDtos: color.b2bSkuBaseDtos.map(sku => ({...sku, ...figuresIn(storageIds, sku.skuId)})),
+    b2bSkuBaseDtos: color.b2bSkuBaseDtos.map(sku => ({...sku, ...figuresOver(group, style.spuId, storageIds, sku.skuId)})),
   }));
-  return {...record, ...sumFigures(style.skus.map(sku => figuresIn(storageIds, sku.skuId))), b2bSpuColorDtos};
+  return {...record, ...sumFigures(style.skus.map(sku => figuresOver(group, style.spuId, storageIds, sku.skuId))), b2bSpuColorDtos};
 }
 
 function pad(n: number): string {
@@ -258,7 +295,7 @@ export const billingServices: ServiceTable = {
     const scope = p.storeStock === '2' ? seedStorages().map(s => s.storageId) : p.storeStock === '1' ? [storageOf(req)] : null;
     const results = page.map(s => {
       const record = styleRecord(group, s, storageOf(req), p.channelId);
-      return scope ? withFigures(record, s, scope) : record;
+      return scope ? withFigures(group, record, s, scope) : record;
     });
     const totalPage = Math.ceil(found.length / showCount);
     return {results, pagination: {currentPage, showCount, totalResult: found.length, totalPage}};

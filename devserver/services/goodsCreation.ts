@@ -120,7 +120,8 @@ function now(): string {
 
 const allStyles = (state: DevState): DemoStyle[] => [...billingGroup(state).styles, ...goodsCreationGroup(state).pending];
 
-function styleOf(state: DevState, spuId: string | undefined): DemoStyle {
+/** A style of the catalogue or one made here and not yet added. */
+export function styleOf(state: DevState, spuId: string | undefined): DemoStyle {
   const style = spuId ? allStyles(state).find(s => s.spuId === spuId) : undefined;
   if (!style) {
     throw new ServiceError('notfound', '商品不存在');
@@ -386,6 +387,11 @@ function handRecords(style: DemoStyle) {
   }));
 }
 
+function hasStockRow(state: DevState, spuId: string, skuId: string): boolean {
+  const billing = billingGroup(state);
+  return !billing.countedOnly.has(spuId) || [...billing.counted.keys()].some(key => key.endsWith(`/${skuId}`));
+}
+
 function stockPage(totalResult: number) {
   return {results: [], pagination: {currentPage: 1, showCount: 1, totalResult, totalPage: totalResult}};
 }
@@ -420,6 +426,7 @@ export const goodsCreationServices: ServiceTable = {
     style.brandId = req.session?.staff.brandId ?? style.brandId;
     group.pending.push(style);
     group.created.add(spuId);
+    billingGroup(req.state).countedOnly.add(spuId);
     group.baseData.set(spuId, baseRecordOf(spuId, spu, newSkus(spuId, spu, specs)));
     return {brandSpuId: spuId, merchantCode: spu.merchantCode};
   },
@@ -573,23 +580,20 @@ export const goodsCreationServices: ServiceTable = {
     ];
   },
 
-  /** Styles made here have no stock yet; every size of a seeded style has a stock row. */
+  /** Every size of a seeded style has a stock row; a style made here only the sizes its opening stock counted. */
   'wms/stock/get_sum_sku_stock_list.do': req => {
-    const created = goodsCreationGroup(req.state).created;
     const ids = jsonList(req.params.spuIds, '缺少商品').map(text);
     const rows = allStyles(req.state)
-      .filter(s => ids.includes(s.spuId) && !created.has(s.spuId))
-      .reduce((n, s) => n + s.skus.length, 0);
+      .filter(s => ids.includes(s.spuId))
+      .reduce((n, s) => n + s.skus.filter(k => hasStockRow(req.state, s.spuId, k.skuId)).length, 0);
     return stockPage(rows);
   },
 
   'wms/stock/get_sku_stock_list.do': req => {
-    const created = goodsCreationGroup(req.state).created;
     const ids = new Set(jsonList(req.params.skuIds, '缺少商品').map(text));
     const rows = allStyles(req.state)
-      .filter(s => !created.has(s.spuId))
-      .flatMap(s => s.skus)
-      .filter(k => ids.has(k.skuId)).length;
+      .flatMap(s => s.skus.filter(k => ids.has(k.skuId) && hasStockRow(req.state, s.spuId, k.skuId)))
+      .length;
     return stockPage(rows);
   },
 };

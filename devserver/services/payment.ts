@@ -1,10 +1,9 @@
 import {seedPayChannels, seedPayMethods} from '../seed/payMethods.ts';
 import {seedReturnWarehouses} from '../seed/billOptions.ts';
 import {seedRefundBills, seedSalesBills, type KeptRefundBill, type KeptSalesBill, type Money, type Payment} from '../seed/bills.ts';
-import {stockOf} from '../seed/goods.ts';
 import {groupState, newId, type DevState} from '../state.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../types.ts';
-import {billingGroup} from './billing.ts';
+import {availableOf, billingGroup} from './billing.ts';
 import {customerGroup} from './customers.ts';
 
 /**
@@ -195,7 +194,7 @@ function refusal(state: DevState, storageId: string, futures: boolean, lines: Re
       if (!styles.find(s => s.spuId === spuId)?.hasFutures && !spuIds.includes(spuId)) {
         spuIds.push(spuId);
       }
-    } else if (Number(line.salesNum) > stockOf(storageId, skuId)) {
+    } else if (Number(line.salesNum) > availableOf(billingGroup(state), spuId, storageId, skuId)) {
       skuIds.push(skuId);
     }
   }

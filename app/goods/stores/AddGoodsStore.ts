@@ -23,6 +23,7 @@ import {
   type PropChoice,
 } from '../goodsCreationRecords';
 import {planPictures} from '../goodsPictures';
+import {billItemsOf, isCountText, nothingEntered, OPENING_STOCK_MESSAGES, type StockBillItem, type StockEntryRow} from '../openingStock';
 import {brandSpuTemplate, buildBaseData, type BrandSpuRecord} from '../goodsSaveRecord';
 import {
   getChildBrandList,
@@ -50,6 +51,13 @@ import {
   type BaseDataRecord,
 } from '../services/goodsCreationServices';
 import {
+  addBill,
+  batchBillItem,
+  confirmBill,
+  getSpuSizeRank,
+  invalidBill,
+} from '../services/openingStockServices';
+import {
   markStoredChoices,
   ROW_SPEC,
   specPlaceholderText,
@@ -75,22 +83,8 @@ export const GOODS_CREATE_MESSAGES = {
 /** The full-price discount, in tenths. */
 export const FULL_PRICE_DISCOUNT = 10;
 
-/** A row of the opening-stock screen. */
-export interface StockEntryRow {
-  color: string;
-  size: string;
-  skuId: string;
-  /** The number 0 until a count is typed, then the text as typed. */
-  paperNum: number | string;
-}
-
-/** An item of the opening-stock bill, one per row. */
-export interface StockBillItem {
-  billId: string;
-  spuId: string;
-  skuId: string;
-  paperNum: number | string;
-}
+/** How a press on the opening stock's "保存" ended. */
+export type OpeningStockSave = 'voided' | 'confirmed' | 'refused' | 'ignored';
 
 /** How far the edit form's own load has come. */
 export type EditLoad = 'idle' | 'loading' | 'loaded' | 'failed';
@@ -108,7 +102,7 @@ export interface SavedGoods {
   photos: PhotoRecord[];
 }
 
-type SessionKey = 'brandId' | 'opChannelId' | 'storageId' | 'roleId';
+type SessionKey = 'brandId' | 'opChannelId' | 'storageId' | 'roleId' | 'storgeName' | 'storageCode' | 'channelName';
 
 async function session<K extends SessionKey>(keys: readonly K[]): Promise<Record<K, string>> {
   const found = await multiGetRecord(keys);
@@ -194,6 +188,11 @@ export class AddGoodsStore {
   skuLists: StockEntryRow[] = [];
   content: StockBillItem[] = [];
   billId = '';
+  /** The items were posted: the counts are locked. */
+  isBatckBillSucess = false;
+  /** A save of the opening stock is on its way, or the bill is confirmed: "保存" does nothing more. */
+  private stockSaving = false;
+  private billConfirmed = false;
 
   // ---- the goods being saved ----
   defaultWholesaleDiscount = FULL_PRICE_DISCOUNT;
@@ -256,6 +255,9 @@ export class AddGoodsStore {
       specGroupDtos: observable,
       loadSpecgroupDtoListTaskEnd: observable,
       skuLists: observable,
+      isBatckBillSucess: observable,
+      setContent: action,
+      modifyContentNumber: action,
       editLoad: observable,
       // Observed, since the form's wait (`isAllLoadEnd`) depends on the mode.
       isModifyModal: observable,
@@ -909,6 +911,113 @@ export class AddGoodsStore {
     }
   }
 
+  // ---- opening stock ----
+
+  /** Opens the opening-stock bill in the salesperson's shop, then loads its rows. */
+  async addBill(): Promise<void> {
+    const shop = await session(['storageId', 'storgeName', 'storageCode', 'opChannelId', 'channelName']);
+    let billId: string;
+    try {
+      billId = await addBill(shop, new Date());
+    } catch (e) {
+      showFailure(e);
+      return;
+    }
+    this.billId = billId;
+    await this.stockRankSizeDetails();
+  }
+
+  /** The rows of the new style's colours and sizes, each count 0. */
+  async stockRankSizeDetails(): Promise<void> {
+    let rows: StockEntryRow[] = [];
+    try {
+      rows = await getSpuSizeRank(this.billId, this.brandSpuId);
+    } catch (e) {
+      showFailure(e);
+    }
+    runInAction(() => {
+      this.skuLists = rows;
+      this.content = billItemsOf(rows, this.billId, this.brandSpuId);
+    });
+  }
+
+  /** One row's count as typed; a text that is no count is refused and the row keeps its own. */
+  setContent(typed: string, position: number): boolean {
+    if (this.isBatckBillSucess || !this.content[position]) {
+      return false;
+    }
+    if (!isCountText(typed)) {
+      toastShort(OPENING_STOCK_MESSAGES.badCount);
+      return false;
+    }
+    this.content[position].paperNum = typed;
+    this.skuLists[position].paperNum = typed;
+    return true;
+  }
+
+  /** Every row's count, from the batch field. */
+  modifyContentNumber(typed: string): boolean {
+    if (this.isBatckBillSucess) {
+      return false;
+    }
+    if (!isCountText(typed)) {
+      toastShort(OPENING_STOCK_MESSAGES.badCount);
+      return false;
+    }
+    this.content.forEach(item => (item.paperNum = typed));
+    this.skuLists.forEach(row => (row.paperNum = typed));
+    return true;
+  }
+
+  async batckBillItem(): Promise<unknown> {
+    const {brandId} = await session(['brandId']);
+    return batchBillItem(brandId, this.billId, this.content);
+  }
+
+  confirmBill(): Promise<unknown> {
+    return confirmBill(this.billId);
+  }
+
+  invalidBill(): Promise<unknown> {
+    return invalidBill(this.billId);
+  }
+
+  /**
+   * "保存" of the opening stock: voids the bill when nothing was entered,
+   * otherwise posts the items (once) and confirms the bill. Answers 'ignored'
+   * while a save runs or once the bill is confirmed, so a second press neither
+   * posts nor confirms again; 'refused' when the service refused (the message
+   * is shown and the counts stay). The caller resets the store and leaves on
+   * 'voided' and 'confirmed'.
+   */
+  async saveOpeningStock(): Promise<OpeningStockSave> {
+    if (this.stockSaving || this.billConfirmed) {
+      return 'ignored';
+    }
+    this.stockSaving = true;
+    try {
+      if (nothingEntered(this.content)) {
+        await this.invalidBill();
+        return 'voided';
+      }
+      if (!this.isBatckBillSucess) {
+        await this.batckBillItem();
+        runInAction(() => {
+          this.isBatckBillSucess = true;
+        });
+      }
+      await this.confirmBill();
+      this.billConfirmed = true;
+      toastShort(OPENING_STOCK_MESSAGES.submitted);
+      return 'confirmed';
+    } catch (e) {
+      showFailure(e);
+      return 'refused';
+    } finally {
+      this.stockSaving = false;
+    }
+  }
+
   // ---- reset ----
 
   /** Empties the form for the next goods (after the opening stock), and asks for the general settings again. */
@@ -954,6 +1063,8 @@ export class AddGoodsStore {
     this.skuLists = [];
     this.content = [];
     this.billId = '';
+    this.isBatckBillSucess = false;
+    this.billConfirmed = false;
     this.kindEditable = true;
     this.specEditable = true;
     this.defaultWholesaleDiscount = FULL_PRICE_DISCOUNT;
