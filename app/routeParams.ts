@@ -14,6 +14,10 @@ import type {AddressRecord, DeliveryCallBack} from './customers/addressRecords';
 import type {CustomerRecord} from './customers/customerRecords';
 import type {CustomerPickedCallBack} from './customers/screens/Customer';
 import type {CustomerIdCallBack} from './customers/stores/customerActions';
+import type {SingleListCallBack, SingleListType} from './goods/screens/AddGoodsSingleList';
+import type {CategoryChoiceResult} from './goods/screens/AddGoodsSelectKinds';
+import type {AddGoodsStore} from './goods/stores/AddGoodsStore';
+import type {SpecGroup, SpecRecord} from './goods/specGroups';
 import type {ScannedCounts} from './warehouse/stores/StockCountingStore';
 
 /** A server record handed over as it came, for a route whose screen reads it defensively. */
@@ -98,10 +102,10 @@ export type RouteParamList = {
   GoodsDetails: {spuId?: IdParam; spuCode?: string};
   RealTimeInventory: {spuId?: IdParam};
   AddGoods: {spuId?: IdParam; spuCode?: string} | undefined;
-  AddGoodsSingleList: {title?: string; type?: 'brand' | 'year' | 'season'; addGoodsStore?: unknown; onCallBack?: (choice: unknown) => void};
-  AddGoodsColorList: {specListObj?: RecordParam; addGoodsStore?: unknown; onCallBack?: (choice: unknown) => void};
-  AddGoodsSelectKinds: {title?: string; addGoodsStore?: unknown; onCallBack?: (choice: unknown) => void};
-  EnterGoods: {title?: string; addGoodsStore?: unknown};
+  AddGoodsSingleList: {title?: string; type?: SingleListType; addGoodsStore?: AddGoodsStore; onCallBack?: SingleListCallBack};
+  AddGoodsColorList: {specListObj?: SpecRecord; addGoodsStore?: AddGoodsStore; onCallBack?: (groups: SpecGroup[]) => void};
+  AddGoodsSelectKinds: {title?: string; addGoodsStore?: AddGoodsStore; onCallBack?: (choice: CategoryChoiceResult) => void};
+  EnterGoods: {title?: string; addGoodsStore?: AddGoodsStore};
 };
 
 /** The stock working screens get the document the detail shows, and report "100007" after a save or submission. */

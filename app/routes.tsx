@@ -27,6 +27,11 @@ import {CustomerInfo} from './customers/screens/CustomerInfo';
 import {CustomerList} from './customers/screens/CustomerList';
 import {ExpressType} from './customers/screens/ExpressType';
 import {ShippingAddress} from './customers/screens/ShippingAddress';
+import {AddGoods} from './goods/screens/AddGoods';
+import {AddGoodsColorList} from './goods/screens/AddGoodsColorList';
+import {AddGoodsSelectKinds} from './goods/screens/AddGoodsSelectKinds';
+import {AddGoodsSingleList} from './goods/screens/AddGoodsSingleList';
+import {EnterGoods} from './goods/screens/EnterGoods';
 import {Goods} from './goods/screens/Goods';
 import {GoodsDetails} from './goods/screens/GoodsDetails';
 import {RealTimeInventory} from './goods/screens/RealTimeInventory';
@@ -103,4 +108,9 @@ export const routes: RouteTable = {
   OutStockCodeReading,
   GoodsDetails,
   RealTimeInventory,
+  AddGoods,
+  EnterGoods,
+  AddGoodsSingleList,
+  AddGoodsSelectKinds,
+  AddGoodsColorList,
 };
