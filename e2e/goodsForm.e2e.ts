@@ -8,6 +8,17 @@ const PICTURE = Buffer.from(
 
 const ARTICLE = 'E2E2501';
 
+/** Waits until the check holds (a field filled by a load that has no mark of its own). */
+async function until(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error('the page did not get there in time');
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
 /**
  * A new style from the more tab, with its opening stock, then found in the
  * goods list with that stock and edited from there.
@@ -84,9 +95,12 @@ describe('the goods form', () => {
     await button('返回').click();
     await text('商品').click();
     await shown(page().getByLabel('输入货号', {exact: true})).fill(ARTICLE);
-    const row = page().locator('[data-testid^="goods-row-"]').filter({visible: true, hasText: ARTICLE});
+    const rows = page().locator('[data-testid^="goods-row-"]').filter({visible: true});
+    const row = rows.filter({hasText: ARTICLE});
+    // The search runs once the typing has paused.
+    await rows.nth(1).waitFor({state: 'detached'});
     await row.first().waitFor();
-    expect(await page().locator('[data-testid^="goods-row-"]').filter({visible: true}).count()).toBe(1);
+    expect(await rows.count()).toBe(1);
     // 5 pieces in five sizes and 3 in one, all in the salesperson's shop.
     await row.getByText('28', {exact: true}).first().waitFor();
 
@@ -95,7 +109,7 @@ describe('the goods form', () => {
     await text('编辑商品').waitFor();
     await overlayGone();
     const wholesale = field('批发价');
-    await expect.poll(() => wholesale.inputValue()).toBe('120');
+    await until(async () => (await wholesale.inputValue()) === '120');
     await wholesale.fill('130');
     await button('保存').click();
     await closeAlert(page(), '编辑商品成功');
