@@ -61,14 +61,20 @@ describe('AppNavigator', () => {
 
   it('opens nothing for a route whose screen is not built, and stays where it is', async () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    openApp();
-    await wait(TRANSITION_MS + 200);
-    const unbuilt = ROUTE_NAMES.find(name => !(name in routes));
-    expect(unbuilt).toBeDefined();
-    act(() => gotoScene(unbuilt, {}));
-    await wait(TRANSITION_MS);
-    expect(screen.getByText('登 录')).toBeTruthy();
-    errors.mockRestore();
+    // Every route has its screen by now: one is taken out of the table for the test.
+    const unbuilt = ROUTE_NAMES[ROUTE_NAMES.length - 1];
+    const built = routes[unbuilt];
+    delete routes[unbuilt];
+    try {
+      openApp();
+      await wait(TRANSITION_MS + 200);
+      act(() => gotoScene(unbuilt, {}));
+      await wait(TRANSITION_MS);
+      expect(screen.getByText('登 录')).toBeTruthy();
+    } finally {
+      Object.assign(routes, {[unbuilt]: built});
+      errors.mockRestore();
+    }
   });
 });
 
