@@ -47,6 +47,12 @@ export class PrintTemplateStore {
   /** Whether the stored template has been read; nothing is written before. */
   loaded = false;
 
+  /** The stored template could not be read (it may still be there). */
+  private readFailed = false;
+
+  /** Something was changed since the template was loaded. */
+  private changed = false;
+
   private readonly key: string;
   private readonly type: TemplateType;
 
@@ -75,8 +81,9 @@ export class PrintTemplateStore {
 
   /**
    * Reads the stored template. A stored text that is no template opens the
-   * default one, as printing would read it; a failed read does too, and the
-   * close then writes what the user made of it.
+   * default one, as printing would read it; a failed read does too, but the
+   * template may still be stored: the close then writes only what the user
+   * changed, never the untouched default over it.
    */
   async load(): Promise<void> {
     let text: string | null;
@@ -84,6 +91,7 @@ export class PrintTemplateStore {
       text = await getItem(this.key);
     } catch {
       text = null;
+      this.readFailed = true;
     }
     this.applyLoaded(text);
   }
@@ -100,15 +108,18 @@ export class PrintTemplateStore {
   }
 
   setBrandText(text: string): void {
+    this.changed = true;
     this.brandText = cutToLength(text, BRAND_MAX_LENGTH);
   }
 
   setCustomerNote(text: string): void {
+    this.changed = true;
     this.customerNoteStr = cutToLength(text, NOTE_MAX_LENGTH);
   }
 
   /** A switch turned: the row at `index` of its list takes the new position. */
   switchRow(selected: boolean, index: number, kind: RowKind): void {
+    this.changed = true;
     if (kind === GOODS_ROW) {
       this.tabOrderSaleFileList = withRowSelected(this.tabOrderSaleFileList, index, selected, kind);
     } else {
@@ -141,6 +152,7 @@ export class PrintTemplateStore {
       }
     } else if (choice.kind === 'format') {
       this.orderFormatStr = choice.format;
+      this.changed = true;
     }
     this.isShowAndroidDialog = false;
     this.isUp = false;
@@ -153,7 +165,7 @@ export class PrintTemplateStore {
    * never replace theirs.
    */
   async save(): Promise<void> {
-    if (!this.loaded) {
+    if (!this.loaded || (this.readFailed && !this.changed)) {
       return;
     }
     const record = editedTemplate(this.taberFile, {

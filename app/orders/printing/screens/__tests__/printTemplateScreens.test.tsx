@@ -118,6 +118,20 @@ describe('template editor', () => {
     expect(await stored()).toEqual(template);
   });
 
+  it('after a failed read leaves the stored template alone unless the user changed something', async () => {
+    const template = {...defaultSalesTemplate(), brandName: '溪岸'};
+    await setItem(SALES_TEMPLATE_KEY, JSON.stringify(template));
+    jest.spyOn(DeviceStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    await close(await openEditor());
+    expect(await stored()).toEqual(template);
+
+    jest.spyOn(DeviceStorage, 'getItem').mockRejectedValueOnce(new Error('busy'));
+    const view = await openEditor();
+    fireEvent.changeText(screen.getByLabelText('品牌名称'), '新品牌');
+    await close(view);
+    expect((await stored()).brandName).toBe('新品牌');
+  });
+
   it('offers switches for colour, size, amount, sub-brand and tag columns only', async () => {
     await openEditor();
     const goods = ['货号', '商品名称', '颜色', '尺码', '数量', '单价', '结算金额', '品牌', '类目', '年份', '季节', '吊牌价', '吊牌金额'];
