@@ -60,6 +60,7 @@ node_modules/.bin/jest -c e2e/jest.config.js --runInBand --ci --json --outputFil
 jest_counts "$results/e2e.json" $?
 
 step "android bundle" npm run --silent bundle:android
+step "android bundle carries no package.json" node scripts/check-bundle.mjs build/index.android.bundle
 
 # Skipped tests are named here rather than on the closing line, which stays "N passed, N failed".
 echo "$skipped tests skipped"

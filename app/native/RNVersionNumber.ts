@@ -1,4 +1,4 @@
-import {version} from '../../package.json';
+import {version} from './appVersion.json';
 import {nativeModule} from './nativeModule';
 
 export interface VersionNumbers {
@@ -8,7 +8,7 @@ export interface VersionNumbers {
   apiVersionCode: number;
 }
 
-/** Off the phone the version comes from package.json and the platform level is that of a current Android phone. */
+/** Off the phone the version is package.json's (copied by scripts/write-app-version.mjs) and the platform level is that of a current Android phone. */
 const standIn: VersionNumbers = {appVersion: version, buildVersion: '1', apiVersionCode: 29};
 
 export const RNVersionNumber: VersionNumbers = nativeModule<VersionNumbers>('RNVersionNumber') ?? standIn;
