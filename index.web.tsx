@@ -5,7 +5,7 @@ import {startApp} from './app/startApp';
 import {simulatedPrinter} from './app/native/BluetoothManager';
 import {shareCalls} from './app/native/ShareUtil';
 
-/** Hooks of the browser preview that its browser tests drive; the phone build has none. */
+/** Hooks of the browser preview that its browser tests drive; the phone build and a production web build have none. */
 export interface PreviewHooks {
   toastShort: typeof toastShort;
   /** The simulated printer: what it received, and switches to steer it. */
@@ -14,7 +14,16 @@ export interface PreviewHooks {
   shares: typeof shareCalls;
 }
 
-(window as unknown as {__plenwick: PreviewHooks}).__plenwick = {toastShort, printer: simulatedPrinter, shares: shareCalls};
+/** Set by the web build: false for a production build against a remote back office. */
+declare const __PREVIEW_HOOKS__: boolean;
+
+if (__PREVIEW_HOOKS__) {
+  (window as unknown as {__plenwick: PreviewHooks}).__plenwick = {
+    toastShort,
+    printer: simulatedPrinter,
+    shares: shareCalls,
+  };
+}
 
 const appName = startApp();
 AppRegistry.runApplication(appName, {rootTag: document.getElementById('root')});

@@ -1,16 +1,18 @@
 import react from '@vitejs/plugin-react';
 import {defineConfig} from 'vite';
 import {reactNativeAssets} from './scripts/vite-rn-assets.mjs';
+import {webBuildTarget} from './scripts/webBuildTarget';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
-const backOffice = process.env.BACKOFFICE_URL ?? 'http://127.0.0.1:4010';
+const target = webBuildTarget(process.env);
 
 // The browser preview: the same App through react-native-web, against one back office.
 export default defineConfig({
   plugins: [reactNativeAssets(), react()],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
-    __BACKOFFICE_URL__: JSON.stringify(backOffice),
+    __BACKOFFICE_URL__: JSON.stringify(target.backOffice),
+    __PREVIEW_HOOKS__: JSON.stringify(target.previewHooks),
     global: 'globalThis',
   },
   assetsInclude: [],
