@@ -1,7 +1,12 @@
 import {call, take} from 'redux-saga/effects';
+import {failureMessage, isSessionEnd} from '../http/httpFetch';
+import {toastShort} from '../toast';
 import type {StoreAction} from './actions';
 
 export type Worker<A extends StoreAction = StoreAction> = (action: A) => Generator<unknown, unknown, never>;
+
+/** One pass of a worker that hands nothing back. */
+export type Round = Generator<unknown, void, never>;
 
 /**
  * A watcher waits for one action of its type, does the work, catches its own
@@ -21,4 +26,30 @@ export function watcher<A extends StoreAction = StoreAction>(type: string, worke
   };
   Object.defineProperty(watch, 'name', {value: `watch_${type}`});
   return watch;
+}
+
+/**
+ * The members of an action's value, none of them trusted to be there: a
+ * screen may dispatch a request without its value, or with something that is
+ * no record at all.
+ */
+export function actionValue<V>(action: {value?: V}): Partial<V> {
+  const value: unknown = action.value;
+  return (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as Partial<V>;
+}
+
+/**
+ * A failed request shows the service's message when it has one and dispatches
+ * nothing. A request that ended the session has shown its message already; it
+ * fails back to its worker all the same, so the watcher waits again and works
+ * after the next login.
+ */
+export function reportFailure(e: unknown): void {
+  if (isSessionEnd(e)) {
+    return;
+  }
+  const message = failureMessage(e);
+  if (message) {
+    toastShort(message);
+  }
 }

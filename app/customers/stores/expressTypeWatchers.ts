@@ -1,8 +1,7 @@
 import {call, put, select} from 'redux-saga/effects';
-import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {goBack} from '../../core/navigation/NavigationService';
 import {getItem} from '../../core/storage/Storage';
-import {watcher} from '../../core/store/watcher';
+import {actionValue, reportFailure, watcher, type Round} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
 import {ADDRESS_MESSAGES, addAddressParams, addressFormRefusal, hasAnswer, modifyAddressParams} from '../addressForm';
 import {
@@ -25,11 +24,8 @@ import {
   expressTypeAction,
   ExpressTypeActionTypes as T,
   type ExpressTypeAction,
-  type ExpressTypeActionValues,
 } from './expressTypeActions';
 import {selectExpressTypeState, type ExpressTypeState} from './expressTypeReducer';
-
-type Round = Generator<unknown, void, never>;
 
 function* sliceState(): Generator<unknown, ExpressTypeState, never> {
   return (yield select(selectExpressTypeState)) as ExpressTypeState;
@@ -39,26 +35,9 @@ function* entId(): Generator<unknown, string, never> {
   return ((yield call(getItem, 'entId')) as string | null) ?? '';
 }
 
-/** A failed request shows the service's message when it has one; a session end has been shown already. */
-function reportFailure(e: unknown): void {
-  if (isSessionEnd(e)) {
-    return;
-  }
-  const message = failureMessage(e);
-  if (message) {
-    toastShort(message);
-  }
-}
-
-function valueOf<K extends keyof ExpressTypeActionValues>(
-  action: ExpressTypeAction<K>,
-): Partial<ExpressTypeActionValues[K]> {
-  return (isRecord(action.value) ? action.value : {}) as Partial<ExpressTypeActionValues[K]>;
-}
-
 function* getCustomerAddressList(action: ExpressTypeAction<'getCustomerAddressList'>): Round {
   try {
-    const channelId = text(valueOf(action).channelId);
+    const channelId = text(actionValue(action).channelId);
     const addresses: AddressRecord[] = yield call(getChannelAddressDtoList, yield* entId(), channelId, 1);
     yield put(expressTypeAction(T.getCustomerAddressList_success, {resultObject: addresses}));
   } catch (e) {
@@ -67,7 +46,7 @@ function* getCustomerAddressList(action: ExpressTypeAction<'getCustomerAddressLi
 }
 
 function* clickConfirmBtn(action: ExpressTypeAction<'clickConfirmBtn'>): Round {
-  const {isPick, onCallBack, currentAddressInfo} = valueOf(action);
+  const {isPick, onCallBack, currentAddressInfo} = actionValue(action);
   const {currentAddressId} = yield* sliceState();
   const pick = isPick === true;
   const outcome = confirmDelivery(pick, {
@@ -84,7 +63,7 @@ function* clickConfirmBtn(action: ExpressTypeAction<'clickConfirmBtn'>): Round {
 }
 
 function* initialData(action: ExpressTypeAction<'initialData'>): Round {
-  const record = valueOf(action).brandChannelAddressDto;
+  const record = actionValue(action).brandChannelAddressDto;
   if (isRecord(record)) {
     // The address's own regions stay chosen while their lists load.
     const [provinceInfo, cityInfo, areaInfo] = addressRegions(record);
@@ -146,7 +125,7 @@ function* regionsOfChosen(
 }
 
 function* initCityList(action: ExpressTypeAction<'initCityList'>): Round {
-  const {provinceInfo, keep} = valueOf(action);
+  const {provinceInfo, keep} = actionValue(action);
   try {
     const loaded = yield* regionsOfChosen(provinceInfo, keep === true, s => s.provinceInfo);
     if (!loaded) {
@@ -168,7 +147,7 @@ function* initCityList(action: ExpressTypeAction<'initCityList'>): Round {
 }
 
 function* initAreaList(action: ExpressTypeAction<'initAreaList'>): Round {
-  const {cityInfo, keep} = valueOf(action);
+  const {cityInfo, keep} = actionValue(action);
   try {
     const loaded = yield* regionsOfChosen(cityInfo, keep === true, s => s.cityInfo);
     if (loaded) {
@@ -180,7 +159,7 @@ function* initAreaList(action: ExpressTypeAction<'initAreaList'>): Round {
 }
 
 function* setProvince(action: ExpressTypeAction<'setProvince'>): Round {
-  const {provinceInfo, keep} = valueOf(action);
+  const {provinceInfo, keep} = actionValue(action);
   if (!isRecord(provinceInfo)) {
     return;
   }
@@ -189,7 +168,7 @@ function* setProvince(action: ExpressTypeAction<'setProvince'>): Round {
 }
 
 function* setCity(action: ExpressTypeAction<'setCity'>): Round {
-  const {cityInfo, keep} = valueOf(action);
+  const {cityInfo, keep} = actionValue(action);
   if (!isRecord(cityInfo)) {
     return;
   }
@@ -198,7 +177,7 @@ function* setCity(action: ExpressTypeAction<'setCity'>): Round {
 }
 
 function* addAddress(action: ExpressTypeAction<'addAddress'>): Round {
-  const {channelId, onCallBack} = valueOf(action);
+  const {channelId, onCallBack} = actionValue(action);
   const customerId = text(channelId);
   const form = yield* sliceState();
   const refusal = addressFormRefusal('add', form, {channelId: customerId});
@@ -219,7 +198,7 @@ function* addAddress(action: ExpressTypeAction<'addAddress'>): Round {
 }
 
 function* modifyAddress(action: ExpressTypeAction<'modifyAddress'>): Round {
-  const {addressId, channelId, onCallBack} = valueOf(action);
+  const {addressId, channelId, onCallBack} = actionValue(action);
   const ids = {addressId: text(addressId), channelId: text(channelId)};
   const form = yield* sliceState();
   const refusal = addressFormRefusal('modify', form, ids);
@@ -245,7 +224,7 @@ function* modifyAddress(action: ExpressTypeAction<'modifyAddress'>): Round {
 }
 
 function* removeCustomerAddress(action: ExpressTypeAction<'removeCustomerAddress'>): Round {
-  const {addressId, onCallBack} = valueOf(action);
+  const {addressId, onCallBack} = actionValue(action);
   const id = text(addressId);
   if (!id) {
     toastShort(ADDRESS_MESSAGES.noAddressToRemove);

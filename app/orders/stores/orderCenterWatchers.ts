@@ -1,12 +1,10 @@
 import {call, put, select} from 'redux-saga/effects';
 import {SALES_BILL, EXPRESS, PICK_UP, type IdValue} from '../../billing/billingRecords';
 import {SOURCE_RECEIVE} from '../../billing/paymentRecords';
-import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {gotoScene} from '../../core/navigation/NavigationService';
 import type {RouteParamsOf} from '../../core/navigation/routeParams';
 import {multiGetRecord} from '../../core/storage/Storage';
-import {watcher} from '../../core/store/watcher';
-import {toastShort} from '../../core/toast';
+import {actionValue, reportFailure, watcher, type Round} from '../../core/store/watcher';
 import {getCustomerById} from '../../customers/services/customerServices';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {amountOf, idText, isRec, ownShopIndex, receiptsOf, saleGroupOf, type OrderRow} from '../orderCenterRecords';
@@ -22,32 +20,12 @@ import {
   orderCenterAction,
   OrderCenterActionTypes as T,
   type OrderCenterAction,
-  type OrderCenterActionValues,
 } from './orderCenterActions';
 import {selectOrderCenterState, type DetailBill, type OrderCenterState} from './orderCenterReducer';
-
-type Round = Generator<unknown, void, never>;
-
-/** A failed request shows the service's message when it has one; a session end has been shown already. */
-function reportFailure(e: unknown): void {
-  if (isSessionEnd(e)) {
-    return;
-  }
-  const message = failureMessage(e);
-  if (message) {
-    toastShort(message);
-  }
-}
 
 function* session<K extends string>(...keys: K[]): Generator<unknown, Record<K, string>, never> {
   const stored = (yield call(multiGetRecord<K>, keys)) as Record<K, string | null>;
   return Object.fromEntries(keys.map(k => [k, stored[k] ?? ''])) as Record<K, string>;
-}
-
-function valueOf<K extends keyof OrderCenterActionValues>(
-  action: OrderCenterAction<K>,
-): Partial<OrderCenterActionValues[K]> {
-  return (isRec(action.value) ? action.value : {}) as Partial<OrderCenterActionValues[K]>;
 }
 
 function* getWholeSaleGroup(): Round {
@@ -63,11 +41,11 @@ function* getWholeSaleGroup(): Round {
 
 /** The slice has taken the new shop before this runs, so the owner's reloads read it. */
 function* setShopSelect(action: OrderCenterAction<'setShopSelect'>): Round {
-  valueOf(action).callback?.();
+  actionValue(action).callback?.();
 }
 
 function* getOrderInfo(action: OrderCenterAction<'getOrderInfo'>): Round {
-  const {billId, callback, resultObject} = valueOf(action);
+  const {billId, callback, resultObject} = actionValue(action);
   if (resultObject !== undefined) {
     return;
   }
@@ -81,7 +59,7 @@ function* getOrderInfo(action: OrderCenterAction<'getOrderInfo'>): Round {
 }
 
 function* cancelOrder(action: OrderCenterAction<'cancelOrder'>): Round {
-  const {billId, callback, resultObject} = valueOf(action);
+  const {billId, callback, resultObject} = actionValue(action);
   if (resultObject !== undefined) {
     return;
   }
@@ -111,7 +89,7 @@ export function collectionParams(row: OrderRow, customer: unknown): NonNullable<
 }
 
 function* setCustomerId(action: OrderCenterAction<'setCustomerId'>): Round {
-  const {orderData, resultObject} = valueOf(action);
+  const {orderData, resultObject} = actionValue(action);
   if (resultObject !== undefined) {
     return;
   }
@@ -127,7 +105,7 @@ function* setCustomerId(action: OrderCenterAction<'setCustomerId'>): Round {
 }
 
 function* getByCode(action: OrderCenterAction<'getByCode'>): Round {
-  const {receiptCode, callback} = valueOf(action);
+  const {receiptCode, callback} = actionValue(action);
   try {
     const receipts = receiptsOf(yield call(getReceiptsByOriCode, idText(receiptCode)));
     // An empty list is as good as no receipt: the caller says the bill has none.
@@ -163,7 +141,7 @@ function* loadDetail(first: DetailBill, load: (key: string) => Promise<unknown>,
 }
 
 function* loadOrderDetail(action: OrderCenterAction<'loadOrderDetail'>): Round {
-  const {billId, resultObject} = valueOf(action);
+  const {billId, resultObject} = actionValue(action);
   if (resultObject !== undefined) {
     return;
   }
@@ -175,7 +153,7 @@ function* loadOrderDetail(action: OrderCenterAction<'loadOrderDetail'>): Round {
 }
 
 function* loadRefundOrderDetail(action: OrderCenterAction<'loadRefundOrderDetail'>): Round {
-  const {billCode, resultObject} = valueOf(action);
+  const {billCode, resultObject} = actionValue(action);
   if (resultObject !== undefined) {
     return;
   }

@@ -1,6 +1,5 @@
 import {call, put} from 'redux-saga/effects';
-import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
-import {watcher} from '../../core/store/watcher';
+import {reportFailure, watcher, type Round} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
 import {
   getAllocateDetail,
@@ -16,7 +15,6 @@ import {stockOutAction, StockOutActionTypes as T, type StockOutAction} from './s
 
 export const NO_STOCK_OUT_MESSAGE = '期货单暂无出库单';
 
-type Round = Generator<unknown, void, never>;
 type Asked = StockOutAction<
   | 'getStockOutList'
   | 'getStockInList'
@@ -29,22 +27,6 @@ type Asked = StockOutAction<
 function billIdOf(action: Asked): string {
   const id = isRecord(action.value) ? action.value.billId : undefined;
   return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
-}
-
-/**
- * A failed request shows the service's message when it has one and dispatches
- * nothing. A request that ended the session has shown its message already; it
- * fails back here all the same, so the watcher waits again and the documents
- * work after the next login.
- */
-function reportFailure(e: unknown): void {
-  if (isSessionEnd(e)) {
-    return;
-  }
-  const message = failureMessage(e);
-  if (message) {
-    toastShort(message);
-  }
 }
 
 function* stockOutList(action: StockOutAction<'getStockOutList'>): Round {
