@@ -6,10 +6,11 @@ import {analyticsCalls} from '../../native/TCAgentUtil';
 import {emit} from '../../core/events/AppEvents';
 import {AddGoodDetailToSaleOrder, CHANGE_TAB} from '../../core/events/eventNames';
 import {setNavigation} from '../../core/navigation/NavigationService';
-import {setItem} from '../../core/storage/Storage';
+import {DeviceStorage} from '../../native/DeviceStorage';
+import {getItem, setItem} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
 import {BillingHome} from '../screens/BillingHome';
-import {forgetHeldBill} from '../stores/billOfSession';
+import {BILL_COPY_DELAY_MS, billCopyKey, forgetHeldBill, sessionOwner} from '../stores/billOfSession';
 import {installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
 import {testFrame} from '../../core/testing/testFrame';
 
@@ -51,6 +52,8 @@ beforeEach(async () => {
   // The previous test's screen reported its end when it was cleaned up.
   analyticsCalls.calls.length = 0;
   forgetHeldBill();
+  // A fresh device: no copy of an earlier test's bill.
+  await DeviceStorage.clear();
   office = await installHomeBackOffice();
   setNavigation({dispatch, goBack: jest.fn()}, {key: 'Main-1', name: 'Main'});
 });
@@ -215,5 +218,93 @@ describe('BillingHome', () => {
     await setItem('staffId', '102');
     await openHome();
     expect(screen.getByText('暂无添加商品')).toBeTruthy();
+  });
+
+  it('does not offer the bill of one shop at another shop of the same salesperson', async () => {
+    const first = await openHome();
+    await addByCode('pw2401', '经典纯棉T恤');
+    first.unmount();
+    await setItem('storageId', '502');
+    const other = await openHome();
+    expect(screen.getByText('暂无添加商品')).toBeTruthy();
+    other.unmount();
+    await setItem('storageId', '501');
+    await openHome();
+    expect(screen.getByText('PW2401(经典纯棉T恤)')).toBeTruthy();
+  });
+});
+
+describe('the bill through a restart', () => {
+  /** The app ends: the screen goes and the bill in memory with it; the device's storage stays. */
+  async function restart(view: {unmount: () => void}): Promise<void> {
+    view.unmount();
+    forgetHeldBill();
+  }
+
+  const storedCopy = async () => getItem(billCopyKey(await sessionOwner()));
+
+  it('keeps a copy a moment after each change and restores it with its prices, customer and options', async () => {
+    const first = await openHome();
+    fireEvent.press(screen.getByText('客户'));
+    const chooseCustomer = dispatch.mock.calls.at(-1)?.[0]?.payload?.params?.onCallBack;
+    await act(async () => chooseCustomer?.({atom: {channelId: '7001', channelName: '杭州锦绣服饰'}}));
+    await settle();
+    await addByCode('pw2403', '连帽卫衣');
+    fireEvent.press(screen.getAllByLabelText('加一手')[0]);
+    fireEvent.press(screen.getByText('更多'));
+    fireEvent(screen.getByLabelText('整单走期货'), 'valueChange', true);
+    fireEvent.press(screen.getByLabelText('关闭更多'));
+    await act(() => jest.advanceTimersByTimeAsync(BILL_COPY_DELAY_MS + 20));
+    expect(await storedCopy()).toContain('"colours":[["803"');
+    const before = screen.getByText(/^共1款，\d+件$/).props.children;
+    const pay = screen.getByText(/收款$/).props.children;
+
+    await restart(first);
+    await openHome();
+    await settle();
+    expect(screen.getByText('PW2403(连帽卫衣)')).toBeTruthy();
+    expect(screen.getByText('杭州锦绣服饰')).toBeTruthy();
+    expect(screen.getByText(/^共1款，\d+件$/).props.children).toEqual(before);
+    expect(screen.getByText(/收款$/).props.children).toEqual(pay);
+  });
+
+  it.each([
+    ['hung up', async () => {
+      fireEvent.press(screen.getByText('挂单'));
+      fireEvent.press(screen.getByText('确定'));
+      await settle();
+      expect(toastShort).toHaveBeenCalledWith('挂单成功');
+    }],
+    ['cleared by 继续开单', async () => {
+      const {emit: send} = require('../../core/events/AppEvents');
+      const {CONTNUE_SALEORDER} = require('../../core/events/eventNames');
+      act(() => send(CONTNUE_SALEORDER));
+      await settle();
+    }],
+  ])('does not restore a bill %s', async (_case, end) => {
+    const first = await openHome();
+    fireEvent.press(screen.getByText('客户'));
+    const chooseCustomer = dispatch.mock.calls.at(-1)?.[0]?.payload?.params?.onCallBack;
+    await act(async () => chooseCustomer?.({atom: {channelId: '7001', channelName: '杭州锦绣服饰'}}));
+    await addByCode('pw2401', '经典纯棉T恤');
+    fireEvent.press(screen.getAllByLabelText('加一手')[0]);
+    await act(() => jest.advanceTimersByTimeAsync(BILL_COPY_DELAY_MS + 20));
+    expect(await storedCopy()).not.toBeNull();
+    await end();
+    // Ended at once, before the copy's delay has run out.
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(await storedCopy()).toBeNull();
+    await restart(first);
+    await openHome();
+    expect(screen.getByText('暂无添加商品')).toBeTruthy();
+  });
+
+  it('drops a copy that cannot be read and bills on', async () => {
+    await setItem(billCopyKey(await sessionOwner()), '{"version":1,"hangUp":');
+    await openHome();
+    expect(screen.getByText('暂无添加商品')).toBeTruthy();
+    expect(toastShort).not.toHaveBeenCalled();
+    await addByCode('pw2401', '经典纯棉T恤');
+    expect(screen.getByText('PW2401(经典纯棉T恤)')).toBeTruthy();
   });
 });

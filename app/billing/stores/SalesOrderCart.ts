@@ -113,6 +113,8 @@ export class SalesOrderCart extends BillPrices {
   hasOwing = false;
   hasOnDelivery = false;
   hasRefundAutoStock = false;
+  /** Counts the bills that have occupied the cart: each clearing or swap starts another. */
+  billVersion = 0;
 
   /**
    * Bills put aside, the latest last. Putting a second bill aside keeps the
@@ -142,6 +144,7 @@ export class SalesOrderCart extends BillPrices {
       hasOwing: observable,
       hasOnDelivery: observable,
       hasRefundAutoStock: observable,
+      billVersion: observable,
       hanged: observableRef,
       hasGoods: computed,
       hasHangedBill: computed,
@@ -270,6 +273,7 @@ export class SalesOrderCart extends BillPrices {
       return;
     }
     this.billSwapped();
+    this.billVersion += 1;
     this.documentType = stash.documentType;
     this.b2bSpuDtoList = stash.b2bSpuDtoList;
     this.tempB2bSpuDtoList = stash.tempB2bSpuDtoList;
@@ -312,6 +316,7 @@ export class SalesOrderCart extends BillPrices {
    */
   clean(): void {
     this.billSwapped();
+    this.billVersion += 1;
     this.spuColorDtoMap = new Map();
     this.skuInfoMap = new Map();
     this.selectSkuInfoMap = new Map();

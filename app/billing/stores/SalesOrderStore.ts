@@ -19,7 +19,8 @@ import {
 import {hangUpProblem} from '../billChecks';
 import {HANG_UP_DONE_MESSAGE} from '../billMessages';
 import {lineCount} from '../cartTotals';
-import {stagingBillParams, type StagingBillAnswer} from '../hangUpRecord';
+import type {RestoredBillCopy} from '../billCopy';
+import {stagingBillParams, type RestoredBill, type StagingBillAnswer} from '../hangUpRecord';
 import type {LoadedBill} from '../loadedBill';
 import {pictureUrls} from '../styleLists';
 import {
@@ -429,23 +430,48 @@ export class SalesOrderStore extends SalesOrderCart {
       if (this.hasGoods) {
         this.handUpBeforeData();
       }
-      this.clean();
-      this.otherfeeMoney = bill.otherfeeMoney;
-      this.otherfeeMap = bill.otherfeeMap;
-      this.remark = bill.remark;
-      this.hasFutures = bill.hasFutures;
-      this.currentAddressId = bill.addressId;
-      this.receiveWay = bill.receiveWay;
-      this.colorHandnumberMap = bill.colorHandnumberMap;
-      this.orderDiscountMoney = bill.orderDiscountMoney;
-      this.addSpusColorDtos(bill.styles);
-      for (const line of bill.lines) {
-        this.initSkuInfo(line);
-      }
-      this.getSelectSkuTotal();
+      this.takeRestoredBill(bill);
     });
     await this.takeLoadedCustomer(bill);
     return true;
+  }
+
+  /**
+   * The device's copy of the bill that was being written when the app last
+   * ended: it comes back as a hang-up bill does, with its document type and
+   * the sheet's options.
+   */
+  async restoreBillCopy({bill, options}: RestoredBillCopy): Promise<void> {
+    runInAction(() => {
+      this.takeRestoredBill(bill);
+      this.documentType = options.documentType;
+      this.wholeDiscount = options.wholeDiscount;
+      this.wholeFreeMoney = options.wholeFreeMoney;
+      this.batchDiscount = options.batchDiscount;
+      this.hasOnDelivery = options.hasOnDelivery;
+      this.hasRefundAutoStock = options.hasRefundAutoStock;
+      this.selectedStorageInfo = options.selectedStorageInfo;
+      this.getSelectSkuTotal();
+    });
+    await this.takeLoadedCustomer(bill);
+  }
+
+  /** An empty cart takes a bill read back, with the prices it was kept with. */
+  private takeRestoredBill(bill: RestoredBill): void {
+    this.clean();
+    this.otherfeeMoney = bill.otherfeeMoney;
+    this.otherfeeMap = bill.otherfeeMap;
+    this.remark = bill.remark;
+    this.hasFutures = bill.hasFutures;
+    this.currentAddressId = bill.addressId;
+    this.receiveWay = bill.receiveWay;
+    this.colorHandnumberMap = bill.colorHandnumberMap;
+    this.orderDiscountMoney = bill.orderDiscountMoney;
+    this.addSpusColorDtos(bill.styles);
+    for (const line of bill.lines) {
+      this.initSkuInfo(line);
+    }
+    this.getSelectSkuTotal();
   }
 
   /**
