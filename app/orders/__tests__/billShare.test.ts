@@ -32,4 +32,24 @@ describe('sharing a bill', () => {
       'https://b/views/b2b/sales-slip.html?orderId=B1%26x%3D2&type=1&brandId=E%201&sourceType=2',
     );
   });
+
+  it.each(['E01&brandId=E99', 'E01#sourceType=1', 'E&01#'])(
+    'keeps the merchant code %s inside its own parameter of the shared link',
+    async code => {
+      setPlatform('ios');
+      await setItem('entId', code);
+      await shareBill({billId: 'B1001', billCode: 'XS202401011001'});
+      const link = (shareCalls.calls[0].args as [{shareUrl: string}])[0].shareUrl;
+      // Read back as a browser would: the fragment starts at the first "#", the members part at each "&".
+      expect(link).not.toContain('#');
+      const [page, query] = link.split('?');
+      expect(page).toBe('https://test-api.plenwick.example/views/b2b/sales-slip.html');
+      expect(query.split('&').map(member => member.split('=').map(decodeURIComponent))).toEqual([
+        ['orderId', 'B1001'],
+        ['type', '1'],
+        ['brandId', code],
+        ['sourceType', '2'],
+      ]);
+    },
+  );
 });
