@@ -19,18 +19,3 @@ export function createStockTestStore() {
     seen: (type: string) => log().filter(a => a.type === type),
   };
 }
-
-/** A navigation stand-in for screen tests: records the routes pushed, with their parameters, in order. */
-export function navigationProbe() {
-  const pushed: Array<{name: string; params: Record<string, unknown>}> = [];
-  const navigation = {
-    dispatch: (action: unknown) => {
-      const a = action as {type?: string; payload?: {name: string; params?: Record<string, unknown>}};
-      if (a.type === 'PUSH' && a.payload) {
-        pushed.push({name: a.payload.name, params: a.payload.params ?? {}});
-      }
-    },
-    goBack: () => undefined,
-  };
-  return {navigation, pushed};
-}

@@ -11,7 +11,7 @@ import {
 import {editedAddress, regionsOf} from '../../testing/addressFixtures';
 import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
 import {TEST_SESSION} from '../../testing/customerTestStore';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {CreatOrEditCustomerAdress} from '../CreatOrEditCustomerAdress';
 
 const env = testFrame({session: TEST_SESSION});

@@ -9,7 +9,7 @@ import {CUSTOMER_PAGE_PATH, CUSTOMER_TYPE_LIST_PATH, SHOP_STAFFS_PATH} from '../
 import {customer, numberedCustomers} from '../../testing/customerFixtures';
 import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
 import {createCustomerTestStore, TEST_SESSION} from '../../testing/customerTestStore';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {CustomerList} from '../CustomerList';
 
 const env = testFrame({session: TEST_SESSION});

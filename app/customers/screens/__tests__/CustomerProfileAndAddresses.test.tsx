@@ -7,7 +7,7 @@ import {CHANNEL_ADDRESS_LIST_PATH} from '../../services/customerServices';
 import {address} from '../../testing/addressFixtures';
 import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
 import {TEST_SESSION} from '../../testing/customerTestStore';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {CustomerInfo} from '../CustomerInfo';
 import {ShippingAddress} from '../ShippingAddress';
 

@@ -7,7 +7,7 @@ import {address} from '../../testing/addressFixtures';
 import {customer} from '../../testing/customerFixtures';
 import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
 import {TEST_SESSION} from '../../testing/customerTestStore';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {ExpressType} from '../ExpressType';
 
 const env = testFrame({session: TEST_SESSION});

@@ -11,7 +11,7 @@ import {
   YEAR_PROP_VALUE_LIST_PATH,
 } from '../../services/goodsServices';
 import {goodsTestEnvironment, settleScreen} from '../../testing/goodsTestEnvironment';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {Goods} from '../Goods';
 
 const env = goodsTestEnvironment();

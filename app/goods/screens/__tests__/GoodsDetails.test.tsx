@@ -6,7 +6,7 @@ import type {FakeBackOffice, FakeHandler} from '../../../core/testing/fakeBackOf
 import {PIC_LIST_PATH, SPU_DETAIL_BY_ID_PATH} from '../../services/goodsServices';
 import {pictureAddresses} from '../../stores/GoodsDetailStore';
 import {goodsTestEnvironment, settleScreen} from '../../testing/goodsTestEnvironment';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {GoodsDetails} from '../GoodsDetails';
 
 const env = goodsTestEnvironment();

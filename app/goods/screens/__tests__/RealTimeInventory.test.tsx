@@ -6,7 +6,7 @@ import type {GoodsRow} from '../../goodsRecords';
 import {SPU_STOCK_PAGE_PATH, STORAGE_IDS_PATH, STORAGE_PAGE_PATH} from '../../services/goodsServices';
 import {colorSums} from '../../stores/RealTimeInventoryStore';
 import {goodsTestEnvironment, GOODS_SESSION, settleScreen} from '../../testing/goodsTestEnvironment';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {RealTimeInventory} from '../RealTimeInventory';
 
 type Env = ReturnType<typeof goodsTestEnvironment>;

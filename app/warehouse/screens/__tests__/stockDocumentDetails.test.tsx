@@ -10,7 +10,8 @@ import {ALLOCATE_DETAIL_PATH, STOCK_IN_DETAIL_PATH, STOCK_OUT_DETAIL_PATH} from 
 import type {WmsBillAtom, WmsBillItemAtom} from '../../stockRecords';
 import {StockOutActionTypes as T} from '../../stores/stockOutActions';
 import {allocateHeader, allocateLine, stockHeader, stockLine} from '../../testing/stockFixtures';
-import {createStockTestStore, navigationProbe} from '../../testing/stockTestStore';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
+import {createStockTestStore} from '../../testing/stockTestStore';
 import {AllocateDetail} from '../AllocateDetail';
 import {StockInDetail} from '../StockInDetail';
 import {StockOutDetail} from '../StockOutDetail';

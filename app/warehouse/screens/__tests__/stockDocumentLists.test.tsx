@@ -8,7 +8,8 @@ import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame
 import {ALLOCATE_LIST_PATH, STOCK_IN_LIST_PATH, STOCK_OUT_LIST_PATH} from '../../services/stockServices';
 import {stockOutAction, StockOutActionTypes as T} from '../../stores/stockOutActions';
 import {allocateHeader, stockHeader} from '../../testing/stockFixtures';
-import {createStockTestStore, navigationProbe} from '../../testing/stockTestStore';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
+import {createStockTestStore} from '../../testing/stockTestStore';
 import {OrderAllocate} from '../OrderAllocate';
 import {StockInOrder} from '../StockInOrder';
 import {StockOutOrder} from '../StockOutOrder';

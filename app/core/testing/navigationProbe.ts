@@ -1,4 +1,8 @@
-/** A navigation stand-in for goods screen tests: records pushes, returns to the first screen and go-backs. */
+/**
+ * A navigation stand-in for screen tests: records, in order, the routes pushed
+ * (with their parameters), every other navigation action by its type, and each
+ * go-back.
+ */
 export function navigationProbe() {
   const events: string[] = [];
   const pushed: Array<{name: string; params: Record<string, unknown>}> = [];
@@ -14,5 +18,13 @@ export function navigationProbe() {
     },
     goBack: () => events.push('goBack'),
   };
-  return {navigation, events, pushed};
+  /** The parameters of the last push of a route. */
+  const paramsOf = (name: string): Record<string, unknown> => {
+    const found = [...pushed].reverse().find(p => p.name === name);
+    if (!found) {
+      throw new Error(`${name} was not opened`);
+    }
+    return found.params;
+  };
+  return {navigation, events, pushed, paramsOf};
 }
