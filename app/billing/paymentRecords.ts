@@ -122,6 +122,23 @@ export function dealerAccountOf(answer: unknown): Record<string, unknown> {
 }
 
 /** What the customer may still take goods for, in cents; 0 without an account. */
+/** A sales bill's status once its money has been received: to be sent out, partly sent out, done. */
+const PAID_STATUSES: ReadonlySet<number> = new Set([2, 3, 4]);
+
+/**
+ * What the bill's detail (`b2b/salesbill/get_salesbill_by_id.do`) says of its
+ * payment: whether it has been received, and how much. Null when the answer
+ * holds no bill.
+ */
+export function paidStateOf(answer: unknown): {paid: boolean; received: number} | null {
+  const atom = isRecord(answer) ? answer.b2bSalesBillAtom : undefined;
+  if (!isRecord(atom)) {
+    return null;
+  }
+  const received = isRecord(atom.receivedAmount) ? cents(atom.receivedAmount.amount) : 0;
+  return {paid: PAID_STATUSES.has(Number(atom.billStatus)), received};
+}
+
 export function availableOf(accountInfo: Record<string, unknown> | null | undefined): number {
   const money = accountInfo?.availableAmt;
   return isRecord(money) ? cents(money.amount) : 0;

@@ -253,6 +253,9 @@ export const paymentServices: ServiceTable = {
     if (existing && existing.billStatus === 5) {
       throw new ServiceError('billcancelled', '该单据已取消，不能修改');
     }
+    if (existing && existing.billStatus !== 1) {
+      throw new ServiceError('billpaid', '订单已收款，不能修改');
+    }
     const futures = params.hasFutures === 'true';
     const skuItems = goodsLines(state, params.skuItemJson, 'salesNum');
     const refused = refusal(state, staff.storageId, futures, skuItems);

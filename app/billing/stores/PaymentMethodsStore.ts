@@ -1,6 +1,6 @@
 import {action, makeObservable, observable, observableRef, observableShallow, runInAction} from 'mobx';
 import {showAlert} from '../../core/dialogs/SystemAlert';
-import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
+import {failureMessage, FetchFailure, isSessionEnd} from '../../core/http/httpFetch';
 import {goBack, gotoScene} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
@@ -13,6 +13,7 @@ import {
   enteredSum,
   ERASE_ABOVE_BILL_MESSAGE,
   focusFillAmount,
+  paidStateOf,
   paymentRecord,
   refundStockInRecord,
   refusalMessages,
@@ -38,8 +39,10 @@ import {
   getCustPayMethods,
   getDealersAccountPage,
   inStorageRefund,
+  PAID_RESULT,
   paySalesbill,
 } from '../services/paymentServices';
+import {getSalesBillById} from '../../orders/services/orderCenterServices';
 import {sessionValues} from './sessionValues';
 
 /** Shown when the service answers a submission with neither a bill nor a reason. */
@@ -84,6 +87,11 @@ export class PaymentMethodsStore {
   receiveState = '';
   /** A submission is under way. */
   submitting = false;
+  /**
+   * A sales bill whose payment went out but whose answer never came (a lost
+   * connection, a time-out, an HTTP error): the service may have taken it.
+   */
+  private paymentInDoubt: IdValue | undefined = undefined;
 
   readonly params: PaymentMethodsParams;
 
@@ -318,6 +326,9 @@ export class PaymentMethodsStore {
         this._paySuccess();
         return;
       }
+      if (this.paymentInDoubt !== undefined && (await this.settledMeanwhile(this.paymentInDoubt))) {
+        return;
+      }
       const step = confirmStep({
         documentType: this.documentType,
         hasOwing: this.hasOwing,
@@ -365,7 +376,7 @@ export class PaymentMethodsStore {
   async _addOrderAndPay(): Promise<void> {
     const billId = await this.submitSalesbill();
     if (billId !== undefined) {
-      await this.settle(() => this.pay(billId));
+      await this.settle(() => this.pay(billId), billId);
     }
   }
 
@@ -404,7 +415,38 @@ export class PaymentMethodsStore {
       toastShort(SHORT_PAYMENT_MESSAGE);
       return;
     }
-    await this.settle(() => this.pay(billId));
+    await this.settle(() => this.pay(billId), billId);
+  }
+
+  /**
+   * After a payment whose answer was lost, the bill is looked up before
+   * anything is sent again: sending it again would be refused as paid, and
+   * the success page would never come. A paid bill opens the success page
+   * with what the bill holds; an unpaid one goes the usual road. Completes
+   * with true when nothing more is to be done now (paid, or the lookup failed
+   * and shows its message, for the next confirmation to try again).
+   */
+  private async settledMeanwhile(billId: IdValue): Promise<boolean> {
+    let state: ReturnType<typeof paidStateOf>;
+    try {
+      state = paidStateOf(await getSalesBillById(String(billId), 1));
+    } catch (e) {
+      this.report(e);
+      return true;
+    }
+    runInAction(() => {
+      this.paymentInDoubt = undefined;
+    });
+    if (!state?.paid) {
+      return false;
+    }
+    runInAction(() => {
+      this.isPaySuccess = true;
+      this.realPayMoney = String(state.received);
+    });
+    this._paySuccess();
+    this.params.onCallBack?.(PAID_RESULT);
+    return true;
   }
 
   /** Submits the return bill and, when the settings say so, puts its goods into stock. */
@@ -471,11 +513,16 @@ export class PaymentMethodsStore {
    * Pays a bill the service holds, or puts a return bill into stock. A failure
    * leaves the bill as it is under its id, for the next confirmation to pay.
    */
-  private async settle(send: () => Promise<number | null>): Promise<void> {
+  private async settle(send: () => Promise<number | null>, salesBillId?: IdValue): Promise<void> {
     let result: number | null;
     try {
       result = await send();
     } catch (e) {
+      if (salesBillId !== undefined && answerLost(e)) {
+        runInAction(() => {
+          this.paymentInDoubt = salesBillId;
+        });
+      }
       this.report(e);
       return;
     }
@@ -505,6 +552,11 @@ export class PaymentMethodsStore {
       toastShort(failureMessage(e));
     }
   }
+}
+
+/** A failure that the service did not answer itself: the request may have been taken. */
+function answerLost(e: unknown): boolean {
+  return e instanceof FetchFailure && e.envelope === undefined;
 }
 
 function entryOf(method: PayMethod, amount: string): PaymentEntry {

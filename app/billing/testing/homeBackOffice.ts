@@ -36,6 +36,11 @@ export interface HomeBackOffice {
   requestsOf(path: string): HomeRequest[];
   /** The next request of the path fails with this message. */
   failNext(path: string, exceptionMessage: string, resultCode?: string): void;
+  /**
+   * The next request of the path fails as a dropped connection does: after
+   * the back office has served it, or (`served` false) before it got there.
+   */
+  loseNextAnswer(path: string, served?: boolean): void;
   /** Answers the path with this result from now on. */
   answer(path: string, result: (params: Record<string, string>) => unknown): void;
   restore(): void;
@@ -51,6 +56,7 @@ export async function installHomeBackOffice(): Promise<HomeBackOffice> {
   }
   const failures = new Map<string, {resultCode: string; exceptionMessage: string}>();
   const answers = new Map<string, (params: Record<string, string>) => unknown>();
+  const lost = new Map<string, boolean>();
   const requests: HomeRequest[] = [];
   const original = globalThis.fetch;
 
@@ -64,6 +70,11 @@ export async function installHomeBackOffice(): Promise<HomeBackOffice> {
       }
     }
     requests.push({path, params});
+    const served = lost.get(path);
+    lost.delete(path);
+    if (served === false) {
+      throw new TypeError('Network request failed');
+    }
     let envelope: unknown;
     const failure = failures.get(path);
     const own = answers.get(path);
@@ -75,6 +86,9 @@ export async function installHomeBackOffice(): Promise<HomeBackOffice> {
     } else {
       envelope = await office.answer(path, init?.method ?? 'GET', params);
     }
+    if (served) {
+      throw new TypeError('Network request failed');
+    }
     const body = JSON.stringify(envelope);
     return {status: 200, statusText: 'OK', text: async () => body, json: async () => JSON.parse(body)} as unknown as Response;
   };
@@ -85,6 +99,9 @@ export async function installHomeBackOffice(): Promise<HomeBackOffice> {
     requestsOf: path => requests.filter(r => r.path === path),
     failNext(path, exceptionMessage, resultCode = 'error') {
       failures.set(path, {resultCode, exceptionMessage});
+    },
+    loseNextAnswer(path, served = true) {
+      lost.set(path, served);
     },
     answer(path, result) {
       answers.set(path, result);
