@@ -17,11 +17,15 @@ describe('counting stock documents', () => {
   const {button, text, field, shown} = shownLocators(page);
   const seeded = new Set(seedSalesBills().map(b => b.billId));
   const paidBill = () => billsGroup(stack().backOffice.state).salesBills.filter(b => !seeded.has(b.billId))[0];
-  const stockOut = () => warehouseGroup(stack().backOffice.state).stockOuts.filter(d => d.sourceBillId === paidBill().billId)[0];
+  const stockOut = () =>
+    warehouseGroup(stack().backOffice.state).stockOuts.filter(d => d.sourceBillId === paidBill().billId)[0];
   const pagerTab = (title: string) => shown(page().getByRole('tab', {name: title, exact: true}));
   const listed = (view: 0 | 1, index: number, billCode: string) =>
     page().getByTestId(`order-list-${view}-${index}`).getByText(billCode, {exact: true});
-  const barCode = (skuId: unknown) => seedStyles().flatMap(s => s.skus).find(k => k.skuId === skuId)?.barCode ?? '';
+  const barCode = (skuId: unknown) =>
+    seedStyles()
+      .flatMap(s => s.skus)
+      .find(k => k.skuId === skuId)?.barCode ?? '';
 
   /** The count field of the document line of this size. */
   function countOf(sizeName: string) {
