@@ -3,6 +3,7 @@ import React from 'react';
 import {Alert, Vibration, type AlertButton} from 'react-native';
 import {SCAN_CODE_PATH} from '../../../billing/services/scanServices';
 import type {FakeRequest} from '../../../core/testing/fakeBackOffice';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {settleScreen, testFrame} from '../../../core/testing/testFrame';
 import {soundCalls} from '../../../native/__mocks__/soundMock';
 import {barcodeReaderCalls, feedBarcode, standInPreviewRunning} from '../../../native/standInBarcodeReader';
@@ -43,27 +44,14 @@ beforeEach(() => {
 
 const plays = () => soundCalls.calls.filter(c => c.name === 'play').map(c => c.args[0]);
 
-function navigation() {
-  const pushed: Array<{name: string; params: Record<string, unknown>}> = [];
-  const nav = {
-    dispatch: (action: unknown) => {
-      const a = action as {type?: string; payload?: {name: string; params?: Record<string, unknown>}};
-      if (a.type === 'PUSH' && a.payload) {
-        pushed.push({name: a.payload.name, params: a.payload.params ?? {}});
-      }
-    },
-    goBack: jest.fn(),
-  };
-  return {nav, pushed};
-}
-
 function openWork(Screen: typeof GotoStockOut | typeof GotoStockIn = GotoStockOut) {
   const office = frame.backOffice({
     [SCAN_CODE_PATH]: (r: FakeRequest) => CODES[r.params.code] ?? [],
     [STOCK_OUT_SAVE_PATH]: () => '100007',
     [STOCK_OUT_SUBMIT_PATH]: () => '100007',
   });
-  const {nav, pushed} = navigation();
+  const {navigation: nav, pushed, events} = navigationProbe();
+  const backs = () => events.filter(e => e === 'goBack').length;
   const onCallBack = jest.fn();
   const name = Screen === GotoStockOut ? 'GotoStockOut' : 'GotoStockIn';
   render(
@@ -82,7 +70,7 @@ function openWork(Screen: typeof GotoStockOut | typeof GotoStockIn = GotoStockOu
       }}
     />,
   );
-  return {office, nav, pushed, onCallBack};
+  return {office, pushed, backs, onCallBack};
 }
 
 async function typeIntoEntry(code: string) {
@@ -126,33 +114,33 @@ describe('the stock-out working screen', () => {
   });
 
   it('asks before leaving with unsaved counts, and leaves at once after a save', async () => {
-    const {nav, onCallBack} = openWork();
+    const {backs, onCallBack} = openWork();
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(backs()).toBe(1);
     // The summary's button of all styles stands first.
     fireEvent.press(screen.getAllByText('快速匹配')[0]);
     expect(screen.getByText('清空出库')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('返回'));
     expect(alerts.map(a => a.title)).toEqual([LEAVE_QUESTION]);
     act(() => alerts[0].buttons.find(b => b.text === '取消')?.onPress?.());
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(backs()).toBe(1);
     fireEvent.press(screen.getByText('保 存'));
     await settleScreen();
     expect(frame.toasts).toEqual(['单据保存成功']);
     expect(onCallBack).toHaveBeenCalledWith('100007');
     fireEvent.press(screen.getByLabelText('返回'));
-    expect(nav.goBack).toHaveBeenCalledTimes(2);
+    expect(backs()).toBe(2);
     expect(alerts).toHaveLength(1);
   });
 
   it('submits after saving, tells the detail and closes', async () => {
-    const {office, nav, onCallBack} = openWork();
+    const {office, backs, onCallBack} = openWork();
     fireEvent.press(screen.getByText('提 交'));
     fireEvent.press(screen.getByText('提 交'));
     await settleScreen();
     expect(office.paths()).toEqual([STOCK_OUT_SAVE_PATH, STOCK_OUT_SUBMIT_PATH]);
     expect(onCallBack).toHaveBeenCalledWith('100007');
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(backs()).toBe(1);
   });
 
   it('opens the scanning screen with the document SKUs and adds what it hands back', () => {
@@ -183,16 +171,15 @@ describe('the stock-in working screen', () => {
 describe('the scanning screen', () => {
   function openScanner() {
     frame.backOffice({[SCAN_CODE_PATH]: (r: FakeRequest) => CODES[r.params.code] ?? []});
-    const order: string[] = [];
-    const nav = {dispatch: jest.fn(), goBack: jest.fn(() => order.push('back'))};
-    const onCallBack = jest.fn((_s: ScannedCounts) => order.push('callback'));
+    const {navigation: nav, events} = navigationProbe();
+    const onCallBack = jest.fn((_s: ScannedCounts) => events.push('callback'));
     render(
       <OutStockCodeReading
         navigation={nav}
         route={{key: 's1', name: 'OutStockCodeReading', params: {outStockSkuIdList: ['a1', 'a2'], onCallBack}}}
       />,
     );
-    return {nav, onCallBack, order};
+    return {events, onCallBack};
   }
 
   it('counts the last of the reads within 200 ms, pauses the preview until the success sound ends', async () => {
@@ -217,9 +204,9 @@ describe('the scanning screen', () => {
   });
 
   it('hands the counts over once, after closing; "完成" at 0 keeps the screen', async () => {
-    const {nav, onCallBack, order} = openScanner();
+    const {events, onCallBack} = openScanner();
     fireEvent.press(screen.getByText('完成'));
-    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(events).toEqual([]);
     fireEvent.press(screen.getByText('手输条形码'));
     fireEvent.changeText(screen.getByPlaceholderText('输入条形码'), 'A1');
     fireEvent.press(screen.getByText('确认'));
@@ -231,12 +218,12 @@ describe('the scanning screen', () => {
     expect(screen.getByLabelText('已扫 2 件')).toBeTruthy();
     fireEvent.press(screen.getByText('完成'));
     fireEvent.press(screen.getByLabelText('已扫 2 件'));
-    expect(order).toEqual(['back', 'callback']);
+    expect(events).toEqual(['goBack', 'callback']);
     expect(onCallBack.mock.calls[0][0].skuInfoMap.get('a1')?.salesNum).toBe(2);
   });
 
   it('drops the counts on "取消" and switches the torch text', async () => {
-    const {nav, onCallBack} = openScanner();
+    const {events, onCallBack} = openScanner();
     fireEvent.press(screen.getByText('轻点照亮'));
     expect(screen.getByText('轻点关闭')).toBeTruthy();
     act(() => {
@@ -244,7 +231,7 @@ describe('the scanning screen', () => {
     });
     await settleScreen(ENTRY_SCAN_DELAY_MS + 20);
     fireEvent.press(screen.getByText('取消'));
-    expect(nav.goBack).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['goBack']);
     expect(onCallBack).not.toHaveBeenCalled();
   });
 });
