@@ -160,3 +160,39 @@ export function shownLocators(page: () => Page) {
     field: (label: string): Locator => shown(page().getByLabel(label, {exact: true})),
   };
 }
+
+/**
+ * On the billing home, just after the login: chooses the demo customer
+ * 杭州锦绣服饰 and puts the classic tee PW2401 in the cart with these counts
+ * by size (`{S: '2', M: '3'}`).
+ */
+export async function fillTeeCart(page: () => Page, counts: Readonly<Record<string, string>>): Promise<void> {
+  const {button, text, shown} = shownLocators(page);
+  await text('暂无添加商品').waitFor();
+  await button('客户').click();
+  await page().getByText('杭州锦绣服饰', {exact: true}).click();
+  await page().getByLabel('输入货号添加商品').click();
+  await page().getByLabel('输入货号添加商品').fill('PW2401');
+  await page().getByText('(经典纯棉T恤)').click();
+  for (const [size, count] of Object.entries(counts)) {
+    await shown(page().getByLabel(`${size}数量`, {exact: true})).fill(count);
+  }
+}
+
+/**
+ * The order tab's status pages: `view` 0 is the sales bills, 1 the returns;
+ * `index` the status page. The pager keeps the other pages beside the shown
+ * one, off screen, so a bill is looked for in its own page's list.
+ */
+export function orderListLocators(page: () => Page) {
+  const {button, shown} = shownLocators(page);
+  const pagerTab = (title: string) => shown(page().getByRole('tab', {name: title, exact: true}));
+  const list = (view: 0 | 1, index: number) => page().getByTestId(`order-list-${view}-${index}`);
+  const listed = (view: 0 | 1, index: number, billCode: string) => list(view, index).getByText(billCode, {exact: true});
+  /** Opens a bill's menu in its list and takes one of its actions. */
+  async function action(view: 0 | 1, index: number, billCode: string, title: string): Promise<void> {
+    await listed(view, index, billCode).click();
+    await button(title).click();
+  }
+  return {pagerTab, list, listed, action};
+}

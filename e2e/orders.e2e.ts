@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core';
 import {seedRefundBills, seedSalesBills} from '../devserver/seed/bills';
 import {billsGroup} from '../devserver/services/payment';
-import {closeAlert, logIn, shownLocators, stackPerFile} from './harness';
+import {closeAlert, fillTeeCart, logIn, orderListLocators, shownLocators, stackPerFile} from './harness';
 
 interface Share {
   name: string;
@@ -20,27 +20,12 @@ describe('orders', () => {
   const kept = () => billsGroup(stack().backOffice.state);
   const seeded = new Set([...seedSalesBills(), ...seedRefundBills()].map(b => b.billId));
   const written = () => kept().salesBills.filter(b => !seeded.has(b.billId));
-  const pagerTab = (title: string) => shown(page().getByRole('tab', {name: title, exact: true}));
-  /** The list of a status page: the pager keeps the other pages beside it, off screen. */
-  const list = (view: 0 | 1, index: number) => page().getByTestId(`order-list-${view}-${index}`);
-  const listed = (view: 0 | 1, index: number, billCode: string) => list(view, index).getByText(billCode, {exact: true});
-
-  async function action(view: 0 | 1, index: number, billCode: string, title: string): Promise<void> {
-    await listed(view, index, billCode).click();
-    await button(title).click();
-  }
+  const {pagerTab, listed, action} = orderListLocators(page);
 
   it('saves an unpaid bill in billing and finds it under 待收款 through the success page', async () => {
     await logIn(page());
-    await text('暂无添加商品').waitFor();
-    await button('客户').click();
-    await page().getByText('杭州锦绣服饰', {exact: true}).click();
-    await page().getByLabel('输入货号添加商品').click();
-    await page().getByLabel('输入货号添加商品').fill('PW2401');
-    await page().getByText('(经典纯棉T恤)').click();
     // More than the customer's account covers, so the bill stays unpaid.
-    await shown(page().getByLabel('S数量', {exact: true})).fill('6');
-    await shown(page().getByLabel('M数量', {exact: true})).fill('7');
+    await fillTeeCart(page, {S: '6', M: '7'});
     await text('¥546.00  收款').click();
     await text('确认收款 ¥0.00').click();
     await page().getByText('未付款，是否继续？').waitFor();

@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {seedRefundBills, seedSalesBills} from '../devserver/seed/bills';
 import {billsGroup} from '../devserver/services/payment';
 import {warehouseGroup} from '../devserver/services/warehouse';
-import {logIn, shownLocators, stackPerFile} from './harness';
+import {fillTeeCart, logIn, orderListLocators, shownLocators, stackPerFile} from './harness';
 
 /**
  * The warehouse documents of a bill against the demo back office: a bill paid
@@ -17,25 +17,11 @@ describe('stock documents', () => {
   const seeded = new Set(seedSalesBills().map(b => b.billId));
   const paidBill = () => billsGroup(stack().backOffice.state).salesBills.filter(b => !seeded.has(b.billId))[0];
   const documents = () => warehouseGroup(stack().backOffice.state);
-  const pagerTab = (title: string) => shown(page().getByRole('tab', {name: title, exact: true}));
-  const listed = (view: 0 | 1, index: number, billCode: string) =>
-    page().getByTestId(`order-list-${view}-${index}`).getByText(billCode, {exact: true});
-
-  async function action(view: 0 | 1, index: number, billCode: string, title: string): Promise<void> {
-    await listed(view, index, billCode).click();
-    await button(title).click();
-  }
+  const {pagerTab, listed, action} = orderListLocators(page);
 
   it('pays a bill in billing and lists its stock-out document from 待出库', async () => {
     await logIn(page());
-    await text('暂无添加商品').waitFor();
-    await button('客户').click();
-    await page().getByText('杭州锦绣服饰', {exact: true}).click();
-    await page().getByLabel('输入货号添加商品').click();
-    await page().getByLabel('输入货号添加商品').fill('PW2401');
-    await page().getByText('(经典纯棉T恤)').click();
-    await shown(page().getByLabel('S数量', {exact: true})).fill('2');
-    await shown(page().getByLabel('M数量', {exact: true})).fill('3');
+    await fillTeeCart(page, {S: '2', M: '3'});
     await text('¥210.00  收款').click();
     await shown(page().getByLabel('现金', {exact: true})).click();
     await text('确认收款 ¥210.00').click();
