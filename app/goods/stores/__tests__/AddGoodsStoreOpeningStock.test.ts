@@ -1,5 +1,4 @@
 import {settle as settleStep, testFrame} from '../../../core/testing/testFrame';
-import type {CategoryRecord} from '../../goodsCreationRecords';
 import {OPENING_STOCK_MESSAGES} from '../../openingStock';
 import {
   ADD_BILL_PATH,
@@ -8,6 +7,7 @@ import {
   INVALID_BILL_PATH,
   SPU_SIZE_RANK_PATH,
 } from '../../services/openingStockServices';
+import {createdGoodsStore} from '../../testing/createdGoods';
 import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {AddGoodsStore} from '../AddGoodsStore';
 
@@ -25,25 +25,7 @@ const sent = (path: string, n = 0) => office.requestsOf(path)[n]?.params ?? {};
 
 /** A style created in the demo in black and white, S, M and L, its opening-stock bill open. */
 async function createdGoods(): Promise<AddGoodsStore> {
-  const store = new AddGoodsStore();
-  await store.configCreateGoodsDefaultData();
-  await store.loadKindsData();
-  await store.loadBrandChildData();
-  store.setBrand(store.brands[0]);
-  store.setMerchantCode('OPEN1');
-  const record = store.firstChildrens[0].children[0].children[0].children[0].sourceObj as CategoryRecord;
-  store.setLastCatId(record.catId);
-  store.setKind('服装/上装/T恤/短袖T恤', 0, 0, 0, 0, record);
-  for (const spec of record.specList) {
-    await store.getSpecgroupDtoList(spec);
-    let pre = -1;
-    for (const at of spec.specId === 'SP1' ? [0, 1] : [0, 1, 2]) {
-      pre = store.chooseSpecValue(spec, 0, store.specGroupDtos[0].specValList[at], pre);
-    }
-    store.saveRowColumnTypes(spec, store.specGroupDtos);
-  }
-  store.setSuggestPrice('100');
-  await expect(store.quickCreateBaseData()).resolves.toBe(true);
+  const store = await createdGoodsStore();
   await store.addBill();
   await settle();
   toasts.length = 0;
