@@ -47,7 +47,9 @@ describe('the goods form', () => {
 
     await pick('品牌', 'Plenwick');
     await button('返回').click();
-    await shown(page().getByRole('button', {name: '品牌'})).getByText('Plenwick', {exact: true}).waitFor();
+    await shown(page().getByRole('button', {name: '品牌'}))
+      .getByText('Plenwick', {exact: true})
+      .waitFor();
     await field('货号').fill(ARTICLE);
 
     await pick('类目', '服装', '上装', 'T恤', '短袖T恤', '确定');
@@ -87,7 +89,9 @@ describe('the goods form', () => {
     await closeAlert(page(), '提交成功');
 
     await text('新建商品').waitFor();
-    await shown(page().getByRole('button', {name: '品牌'})).getByText('未选择', {exact: true}).waitFor();
+    await shown(page().getByRole('button', {name: '品牌'}))
+      .getByText('未选择', {exact: true})
+      .waitFor();
     expect(await field('货号').inputValue()).toBe('');
   });
 

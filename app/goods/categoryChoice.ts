@@ -29,7 +29,10 @@ export interface CategoryChoiceResult {
 const childrenAt = (level: readonly CategoryChoice[], at: number): CategoryChoice[] => [...(level[at]?.children ?? [])];
 
 /** The columns under the stored positions; a level without a node there leaves the deeper ones empty. */
-export function restoreColumns(tree: readonly CategoryChoice[], positions: readonly [number, number, number, number]): CategoryColumns {
+export function restoreColumns(
+  tree: readonly CategoryChoice[],
+  positions: readonly [number, number, number, number],
+): CategoryColumns {
   const [index1, index2, index3, index4] = positions;
   const datas2 = childrenAt(tree, index1);
   const datas3 = datas2.length ? childrenAt(datas2, index2) : [];
@@ -38,12 +41,32 @@ export function restoreColumns(tree: readonly CategoryChoice[], positions: reado
 }
 
 /** A tap at `position` of level `level` (1 to 4): that level's choice, the next level's list, the deeper ones cleared. */
-export function tapColumn(columns: CategoryColumns, tree: readonly CategoryChoice[], level: 1 | 2 | 3 | 4, position: number): CategoryColumns {
+export function tapColumn(
+  columns: CategoryColumns,
+  tree: readonly CategoryChoice[],
+  level: 1 | 2 | 3 | 4,
+  position: number,
+): CategoryColumns {
   switch (level) {
     case 1:
-      return {datas2: childrenAt(tree, position), datas3: [], datas4: [], index1: position, index2: -1, index3: -1, index4: -1};
+      return {
+        datas2: childrenAt(tree, position),
+        datas3: [],
+        datas4: [],
+        index1: position,
+        index2: -1,
+        index3: -1,
+        index4: -1,
+      };
     case 2:
-      return {...columns, datas3: childrenAt(columns.datas2, position), datas4: [], index2: position, index3: -1, index4: -1};
+      return {
+        ...columns,
+        datas3: childrenAt(columns.datas2, position),
+        datas4: [],
+        index2: position,
+        index3: -1,
+        index4: -1,
+      };
     case 3:
       return {...columns, datas4: childrenAt(columns.datas3, position), index3: position, index4: -1};
     default:

@@ -77,8 +77,20 @@ export function saveRefusal(form: GoodsFormState): string | null {
 }
 
 /** A new goods with nothing of weight entered may be left without the question. */
-export function leavesWithoutQuestion(form: Pick<GoodsFormState, 'childBrandId' | 'spuCodeRuleEnable' | 'merchantCode' | 'lastCatId' | 'childrenSourceObj' | 'suggestPrice'>): boolean {
-  return !form.childBrandId && !form.merchantCode && !form.lastCatId && !form.childrenSourceObj && !form.suggestPrice && !form.spuCodeRuleEnable;
+export function leavesWithoutQuestion(
+  form: Pick<
+    GoodsFormState,
+    'childBrandId' | 'spuCodeRuleEnable' | 'merchantCode' | 'lastCatId' | 'childrenSourceObj' | 'suggestPrice'
+  >,
+): boolean {
+  return (
+    !form.childBrandId &&
+    !form.merchantCode &&
+    !form.lastCatId &&
+    !form.childrenSourceObj &&
+    !form.suggestPrice &&
+    !form.spuCodeRuleEnable
+  );
 }
 
 /** A category is taken only when it has specs to choose. */

@@ -4,7 +4,14 @@ import type {PickedPicture, PicturePickerModule} from './picturePickerApi';
 export type {PickedPicture} from './picturePickerApi';
 
 function picked(image: Image): PickedPicture {
-  return {uri: image.path, path: image.path, mime: image.mime, width: image.width, height: image.height, size: image.size};
+  return {
+    uri: image.path,
+    path: image.path,
+    mime: image.mime,
+    width: image.width,
+    height: image.height,
+    size: image.size,
+  };
 }
 
 /** Cancelling rejects; the form treats a cancel and a failure alike: nothing is added. */
@@ -38,7 +45,12 @@ export const PicturePicker: PicturePickerModule = {
   },
   openCamera() {
     return pictures(() =>
-      ImageCropPicker.openCamera({mediaType: 'photo', cropping: false, showCropFrame: false, cropperCircleOverlay: false}),
+      ImageCropPicker.openCamera({
+        mediaType: 'photo',
+        cropping: false,
+        showCropFrame: false,
+        cropperCircleOverlay: false,
+      }),
     );
   },
   forget(picture) {

@@ -26,7 +26,10 @@ export interface PicturePickerModule {
   forget(picture: {uri: string; path?: unknown}): void;
 }
 
-export type PicturePickerCall = {name: 'openAlbum'; maxFiles: number} | {name: 'openCamera'} | {name: 'forget'; uri: string};
+export type PicturePickerCall =
+  | {name: 'openAlbum'; maxFiles: number}
+  | {name: 'openCamera'}
+  | {name: 'forget'; uri: string};
 
 /**
  * The picker off the phone (Jest, and the browser's calls log): answers what

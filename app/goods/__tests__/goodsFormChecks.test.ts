@@ -10,7 +10,13 @@ const category: CategoryRecord = {catId: 'C1111', specList: [colour, size]};
 const groups = (specId: string, ...selected: boolean[]): SpecGroup[] => [
   {
     atom: {groupId: `G${specId}`, name: '组'},
-    specValList: selected.map((isSelected, i) => ({specId, specValId: `${specId}${i}`, specValCode: `${i}`, specValName: `${i}`, isSelected})),
+    specValList: selected.map((isSelected, i) => ({
+      specId,
+      specValId: `${specId}${i}`,
+      specValCode: `${i}`,
+      specValName: `${i}`,
+      isSelected,
+    })),
   },
 ];
 const kept = (list: SpecGroup[]): SpecGroupsMap => new Map([[1, list]]);
@@ -32,7 +38,11 @@ const filled: GoodsFormState = {
 
 describe('the save checks of the goods form', () => {
   it.each<[string, Partial<GoodsFormState>, string | null]>([
-    ['no brand (before everything else)', {childBrandId: '', merchantCode: '', lastCatId: '', suggestPrice: ''}, M.noBrand],
+    [
+      'no brand (before everything else)',
+      {childBrandId: '', merchantCode: '', lastCatId: '', suggestPrice: ''},
+      M.noBrand,
+    ],
     ['no article number', {merchantCode: ' '}, M.noMerchantCode],
     ['no article number, the brand numbering its goods', {merchantCode: '', spuCodeRuleEnable: true}, null],
     ['no category', {lastCatId: '', childrenSourceObj: null}, M.noCategory],
@@ -54,7 +64,14 @@ describe('the save checks of the goods form', () => {
   });
 
   it('lets an untouched new form go without the question, and asks once anything of weight is entered', () => {
-    const empty = {childBrandId: '', spuCodeRuleEnable: false, merchantCode: '', lastCatId: '', childrenSourceObj: null, suggestPrice: ''};
+    const empty = {
+      childBrandId: '',
+      spuCodeRuleEnable: false,
+      merchantCode: '',
+      lastCatId: '',
+      childrenSourceObj: null,
+      suggestPrice: '',
+    };
     expect(leavesWithoutQuestion(empty)).toBe(true);
     expect(leavesWithoutQuestion({...empty, suggestPrice: '1'})).toBe(false);
     expect(leavesWithoutQuestion({...empty, spuCodeRuleEnable: true})).toBe(false);
@@ -72,7 +89,11 @@ const tree = [node('1', [node('11', [node('111', [node('1111')])]), node('12')])
 describe('the category columns', () => {
   it('restores the levels under the stored positions, and leaves the deeper ones empty past a missing node', () => {
     const deep = restoreColumns(tree, [0, 0, 0, 0]);
-    expect([deep.datas2, deep.datas3, deep.datas4].map(l => l.map(n => n.id))).toEqual([['11', '12'], ['111'], ['1111']]);
+    expect([deep.datas2, deep.datas3, deep.datas4].map(l => l.map(n => n.id))).toEqual([
+      ['11', '12'],
+      ['111'],
+      ['1111'],
+    ]);
     const broken = restoreColumns(tree, [0, 5, 0, -1]);
     expect([broken.datas2.length, broken.datas3.length, broken.datas4.length]).toEqual([2, 0, 0]);
     expect(restoreColumns([], [0, 0, 0, 0]).datas2).toEqual([]);
@@ -82,13 +103,25 @@ describe('the category columns', () => {
     let columns = restoreColumns(tree, [-1, -1, -1, -1]);
     expect(chosenCategory(columns, tree)).toMatchObject({callbackTitle: '', childrenSourceObj: null});
     columns = tapColumn(tapColumn(columns, tree, 1, 0), tree, 2, 0);
-    expect(chosenCategory(columns, tree)).toMatchObject({callbackTitle: 'n1/n11', index1: 0, index2: 0, index3: -1, childrenSourceObj: {catId: '11'}});
+    expect(chosenCategory(columns, tree)).toMatchObject({
+      callbackTitle: 'n1/n11',
+      index1: 0,
+      index2: 0,
+      index3: -1,
+      childrenSourceObj: {catId: '11'},
+    });
   });
 
   it('empties levels 2 to 4 when another level-1 node is tapped after a deep choice', () => {
     let columns = restoreColumns(tree, [0, 0, 0, 0]);
     columns = tapColumn(columns, tree, 1, 1);
-    expect([columns.datas2.map(n => n.id), columns.datas3, columns.datas4, columns.index2, columns.index4]).toEqual([['21'], [], [], -1, -1]);
+    expect([columns.datas2.map(n => n.id), columns.datas3, columns.datas4, columns.index2, columns.index4]).toEqual([
+      ['21'],
+      [],
+      [],
+      -1,
+      -1,
+    ]);
     expect(chosenCategory(columns, tree).callbackTitle).toBe('n2');
   });
 });

@@ -58,6 +58,14 @@ export const rowStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  input: {flex: 1, maxWidth: 120, marginLeft: 'auto', textAlign: 'right', padding: 0, color: colors.textClr, fontSize: fontSize.hSize},
+  input: {
+    flex: 1,
+    maxWidth: 120,
+    marginLeft: 'auto',
+    textAlign: 'right',
+    padding: 0,
+    color: colors.textClr,
+    fontSize: fontSize.hSize,
+  },
   locked: {color: colors.hintClr},
 });

@@ -1,5 +1,14 @@
 import React from 'react';
-import {Image, StyleSheet, Text, TouchableOpacity, type ImageSourcePropType, type StyleProp, type TextStyle, type ViewStyle} from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 
 export interface IconTitleButtonProps {

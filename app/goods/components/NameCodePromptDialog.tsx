@@ -106,10 +106,16 @@ export function NameCodePromptDialog({
           />
         ))}
         <View style={styles.buttons}>
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, buttonStyle]} onPress={() => leave(onCancel)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, buttonStyle]}
+            onPress={() => leave(onCancel)}>
             <Text style={[styles.cancel, buttonTextStyle]}>{cancelText}</Text>
           </TouchableOpacity>
-          <TouchableOpacity accessibilityRole="button" style={[styles.button, buttonStyle]} onPress={() => leave(onConfirm)}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={[styles.button, buttonStyle]}
+            onPress={() => leave(onConfirm)}>
             <Text style={[styles.confirm, buttonTextStyle]}>{confirmText}</Text>
           </TouchableOpacity>
         </View>

@@ -22,7 +22,12 @@ export function PhotoStrip({photos, editable, onAdd, onDelete}: PhotoStripProps)
     <View style={styles.strip} testID="photo-strip">
       {photos.map((photo, i) => (
         <View key={`${i}-${photo.uri}`} style={styles.tile}>
-          <Image accessibilityLabel={`图片${i + 1}`} source={{uri: photo.uri}} style={styles.photo} resizeMode="contain" />
+          <Image
+            accessibilityLabel={`图片${i + 1}`}
+            source={{uri: photo.uri}}
+            style={styles.photo}
+            resizeMode="contain"
+          />
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`删除图片${i + 1}`}
@@ -45,7 +50,13 @@ export function PhotoStrip({photos, editable, onAdd, onDelete}: PhotoStripProps)
 }
 
 const styles = StyleSheet.create({
-  strip: {flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 15, paddingVertical: 12, backgroundColor: colors.white},
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    backgroundColor: colors.white,
+  },
   tile: {marginRight: 12},
   photo: {width: TILE, height: TILE, backgroundColor: colors.backgroundColor},
   delete: {position: 'absolute', top: -6, right: -6},

@@ -77,7 +77,12 @@ export const AddGoods = observer(function AddGoodsScreen(props: ScreenProps<'Add
     }
     return () => {
       open = false;
-      emit(StatusBarChange, {translucent: true, barStyle: 'light-content', backgroundColor: 'transparent', hidden: false});
+      emit(StatusBarChange, {
+        translucent: true,
+        barStyle: 'light-content',
+        backgroundColor: 'transparent',
+        hidden: false,
+      });
     };
     // One load per screen: the route's goods does not change while it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -215,7 +220,13 @@ export const AddGoods = observer(function AddGoodsScreen(props: ScreenProps<'Add
       <KeyboardAwareScrollView style={styles.form} contentContainerStyle={styles.formContent}>
         <PhotoStrip photos={store.selectedPhotos} editable={editable} onAdd={addPhoto} onDelete={deletePhoto} />
         <View style={styles.rows}>
-          <AddGoodsSelectRow name="品牌" isNeed value={store.brandValue} placeholder={PLACEHOLDER} onPress={openBrands} />
+          <AddGoodsSelectRow
+            name="品牌"
+            isNeed
+            value={store.brandValue}
+            placeholder={PLACEHOLDER}
+            onPress={openBrands}
+          />
           {store.spuCodeRuleEnable ? null : (
             <AddGoodsInputRow
               name="货号"
@@ -227,7 +238,13 @@ export const AddGoods = observer(function AddGoodsScreen(props: ScreenProps<'Add
               onChangeText={text => store.setMerchantCode(text)}
             />
           )}
-          <AddGoodsSelectRow name="类目" isNeed value={store.kindsValue} placeholder={PLACEHOLDER} onPress={openCategories} />
+          <AddGoodsSelectRow
+            name="类目"
+            isNeed
+            value={store.kindsValue}
+            placeholder={PLACEHOLDER}
+            onPress={openCategories}
+          />
           {specs.length ? (
             specs.map(spec => (
               <AddGoodsSelectRow

@@ -156,7 +156,11 @@ export const AddGoodsColorList = observer(function AddGoodsColorListScreen(
 });
 
 /** The spec's row text and its groups go to the form when the picker closes. */
-function closing(store: AddGoodsStore, spec: SpecRecord, onCallBack: ((groups: SpecGroup[]) => void) | undefined): void {
+function closing(
+  store: AddGoodsStore,
+  spec: SpecRecord,
+  onCallBack: ((groups: SpecGroup[]) => void) | undefined,
+): void {
   store.configSpecPlaceholder(store.specGroupDtos, spec.specId);
   onCallBack?.(store.specGroupDtos);
 }
@@ -165,10 +169,22 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
   list: {padding: 10},
   card: {marginBottom: 10, borderRadius: 8, backgroundColor: colors.white, overflow: 'hidden'},
-  head: {height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 15},
+  head: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
   groupName: {color: colors.textClr, fontSize: fontSize.hSize, fontWeight: 'bold'},
   chips: {flexDirection: 'row', flexWrap: 'wrap', padding: 10},
-  chip: {margin: 5, paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: colors.backgroundColor},
+  chip: {
+    margin: 5,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: colors.backgroundColor,
+  },
   chipOn: {backgroundColor: colors.themeColor},
   chipText: {color: colors.textClr, fontSize: fontSize.mSize},
   chipTextOn: {color: colors.white},

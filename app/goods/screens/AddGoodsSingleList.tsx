@@ -30,15 +30,29 @@ export function entriesOf(store: AddGoodsStore, type: SingleListType, search: st
   if (type === 'brand') {
     return store.brands
       .filter(b => b.childBrandCname.includes(search))
-      .map(b => ({key: b.childBrandId, name: b.childBrandCname, chosen: b.childBrandId === store.childBrandId, record: b}));
+      .map(b => ({
+        key: b.childBrandId,
+        name: b.childBrandCname,
+        chosen: b.childBrandId === store.childBrandId,
+        record: b,
+      }));
   }
   const list = type === 'year' ? store.years : store.seasons;
   const code = type === 'year' ? store.yearCode : store.seasonCode;
-  return list.map(v => ({key: v.basePropValueCode, name: v.basePropValueName, chosen: v.basePropValueCode === code, record: v}));
+  return list.map(v => ({
+    key: v.basePropValueCode,
+    name: v.basePropValueName,
+    chosen: v.basePropValueCode === code,
+    record: v,
+  }));
 }
 
 function loaded(store: AddGoodsStore, type: SingleListType): boolean {
-  return type === 'brand' ? store.loadBrandChildTaskEnd : type === 'year' ? store.loadYearTaskEnd : store.loadSeasonTaskEnd;
+  return type === 'brand'
+    ? store.loadBrandChildTaskEnd
+    : type === 'year'
+    ? store.loadYearTaskEnd
+    : store.loadSeasonTaskEnd;
 }
 
 /** The single choice of a brand, a year or a season for the goods form; each tap hands the choice over at once. */
@@ -118,7 +132,14 @@ export const AddGoodsSingleList = observer(function AddGoodsSingleListScreen(
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.backgroundColor},
   searchBar: {padding: 10, backgroundColor: colors.white},
-  search: {height: 34, borderRadius: 17, paddingHorizontal: 15, backgroundColor: colors.backgroundColor, color: colors.textClr, fontSize: fontSize.hSize},
+  search: {
+    height: 34,
+    borderRadius: 17,
+    paddingHorizontal: 15,
+    backgroundColor: colors.backgroundColor,
+    color: colors.textClr,
+    fontSize: fontSize.hSize,
+  },
   row: {height: 44, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, backgroundColor: colors.white},
   name: {flex: 1, color: colors.textClr, fontSize: fontSize.hSize},
   tick: {width: 18, height: 18},

@@ -22,7 +22,8 @@ function asImages(list: Array<{path: string; mime?: string}>, options: Options) 
 }
 
 const ImageCropPicker = {
-  openPicker: async (options: Options) => asImages(await picturePickerStandIn.openAlbum(options.maxFiles ?? 5), options),
+  openPicker: async (options: Options) =>
+    asImages(await picturePickerStandIn.openAlbum(options.maxFiles ?? 5), options),
   openCamera: async (options: Options) => asImages(await picturePickerStandIn.openCamera(), options),
   cleanSingle: async (path: string) => picturePickerStandIn.forget({uri: path}),
   clean: async () => undefined,

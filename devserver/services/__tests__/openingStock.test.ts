@@ -7,7 +7,9 @@ type Answer = Record<string, unknown>;
 function client() {
   const state: DevState = createState();
   const session = openSession(state, state.staff[0], 'demo');
-  const handlers = new Map(serviceTables.flatMap(t => Object.entries(t)).map(([p, e]) => [p, typeof e === 'function' ? e : e.handler]));
+  const handlers = new Map(
+    serviceTables.flatMap(t => Object.entries(t)).map(([p, e]) => [p, typeof e === 'function' ? e : e.handler]),
+  );
   const call = (path: string, params: Record<string, string> = {}): unknown =>
     handlers.get(path)!({path, method: 'POST', params, headers: {}, session, state} as ServiceRequest);
   const refusal = (path: string, params: Record<string, string>): string => {
@@ -33,9 +35,18 @@ function newStyle(c: ReturnType<typeof client>): string {
     lastCatId: 'C1111',
     priceList: [],
   });
-  const pairs = [['11', '21'], ['11', '22'], ['13', '21'], ['13', '22']];
-  const brandSkuList = JSON.stringify(pairs.map(specValIds => ({specValIds, merchantCode: `OPEN1${specValIds.join('')}`})));
-  const spuId = String((c.call('goodsx/mspu/quick_create_base_data.do', {brandSpu, brandSkuList}) as Answer).brandSpuId);
+  const pairs = [
+    ['11', '21'],
+    ['11', '22'],
+    ['13', '21'],
+    ['13', '22'],
+  ];
+  const brandSkuList = JSON.stringify(
+    pairs.map(specValIds => ({specValIds, merchantCode: `OPEN1${specValIds.join('')}`})),
+  );
+  const spuId = String(
+    (c.call('goodsx/mspu/quick_create_base_data.do', {brandSpu, brandSkuList}) as Answer).brandSpuId,
+  );
   c.call('b2b/spu/batch_add.do', {spuIds: JSON.stringify([spuId])});
   return spuId;
 }
@@ -46,7 +57,9 @@ interface Rank {
 }
 
 const openBill = (c: ReturnType<typeof client>, storageId = '501') =>
-  String((c.call('wms/bill/add_bill.do', {billType: '40', adjustType: '1', origStorageId: storageId}) as Answer).billId);
+  String(
+    (c.call('wms/bill/add_bill.do', {billType: '40', adjustType: '1', origStorageId: storageId}) as Answer).billId,
+  );
 
 /** The style's available pieces per size in a shop, as the goods list reads them. */
 function shopStock(c: ReturnType<typeof client>, spuId: string, storageId = '501'): number[] {
@@ -75,12 +88,20 @@ describe('demo opening stock', () => {
     const rank = c.call('wms/bill_item/get_spu_size_rank.do', {billId, spuId}) as Rank;
     const skuIds = rank.itemList.slice(0, -1).flatMap(i => Object.values(i.skuMap).map(String));
     const content = skuIds.map((skuId, i) => ({billId, spuId, skuId, paperNum: ['5', '3', '', '0'][i]}));
-    c.call('wms/bill_item/batch_bill_item.do', {billId, brandId: '10', operationType: '3', modifyType: '2', content: JSON.stringify(content)});
+    c.call('wms/bill_item/batch_bill_item.do', {
+      billId,
+      brandId: '10',
+      operationType: '3',
+      modifyType: '2',
+      content: JSON.stringify(content),
+    });
     expect(shopStock(c, spuId)).toEqual([0, 0, 0, 0]);
     c.call('wms/bill/confirm_bill.do', {billId});
     expect(shopStock(c, spuId)).toEqual([5, 3, 0, 0]);
     expect(shopStock(c, spuId, '502')).toEqual([0, 0, 0, 0]);
-    const rows = c.call('wms/stock/get_sku_stock_list.do', {skuIds: JSON.stringify(skuIds)}) as {pagination: {totalResult: number}};
+    const rows = c.call('wms/stock/get_sku_stock_list.do', {skuIds: JSON.stringify(skuIds)}) as {
+      pagination: {totalResult: number};
+    };
     expect(rows.pagination.totalResult).toBe(4);
     expect(c.refusal('wms/bill/confirm_bill.do', {billId})).toBe('单据已确认');
     expect(c.refusal('wms/bill/invalid_bill.do', {billId})).toBe('单据已确认');
@@ -95,7 +116,9 @@ describe('demo opening stock', () => {
     const billId = openBill(c);
     const rank = c.call('wms/bill_item/get_spu_size_rank.do', {billId, spuId}) as Rank;
     const skuId = String(rank.itemList[0].skuMap['1']);
-    expect(c.refusal('wms/bill_item/batch_bill_item.do', {billId, content: JSON.stringify(items(skuId))})).toBe(message);
+    expect(c.refusal('wms/bill_item/batch_bill_item.do', {billId, content: JSON.stringify(items(skuId))})).toBe(
+      message,
+    );
   });
 
   it('voids a bill, which then takes nothing; an unknown or missing bill is refused', () => {

@@ -27,7 +27,12 @@ async function settle(): Promise<void> {
 
 async function openForm(spuId?: string) {
   const probe = navigationProbe();
-  render(<AddGoods navigation={probe.navigation} route={{key: 'f1', name: 'AddGoods', params: spuId ? {spuId, spuCode: 'PW2401'} : undefined}} />);
+  render(
+    <AddGoods
+      navigation={probe.navigation}
+      route={{key: 'f1', name: 'AddGoods', params: spuId ? {spuId, spuCode: 'PW2401'} : undefined}}
+    />,
+  );
   await settle();
   frame.toasts.length = 0;
   return probe;
@@ -35,7 +40,10 @@ async function openForm(spuId?: string) {
 
 /** The store the form handed to the last picker it opened, and that picker's callback. */
 function lastPicker<T>(probe: ReturnType<typeof navigationProbe>) {
-  const params = probe.pushed[probe.pushed.length - 1].params as {addGoodsStore: AddGoodsStore; onCallBack: (v: T) => void};
+  const params = probe.pushed[probe.pushed.length - 1].params as {
+    addGoodsStore: AddGoodsStore;
+    onCallBack: (v: T) => void;
+  };
   return {store: params.addGoodsStore, answer: (v: T) => params.onCallBack(v)};
 }
 
@@ -73,11 +81,21 @@ describe('AddGoods', () => {
     fireEvent.press(screen.getByLabelText('类目'));
     const kinds = lastPicker<CategoryChoiceResult>(probe);
     const leaf = kinds.store.firstChildrens[0].children[0].children[0].children[0];
-    kinds.answer({callbackTitle: '服装/上装/T恤/短袖T恤', index1: 0, index2: 0, index3: 0, index4: 0, childrenSourceObj: leaf.sourceObj});
+    kinds.answer({
+      callbackTitle: '服装/上装/T恤/短袖T恤',
+      index1: 0,
+      index2: 0,
+      index3: 0,
+      index4: 0,
+      childrenSourceObj: leaf.sourceObj,
+    });
     await settle();
     expect(screen.getByText('服装/上装/T恤/短袖T恤')).toBeTruthy();
 
-    for (const [label, picks] of [['颜色', [0]], ['尺码', [1, 2]]] as const) {
+    for (const [label, picks] of [
+      ['颜色', [0]],
+      ['尺码', [1, 2]],
+    ] as const) {
       fireEvent.press(screen.getByLabelText(label));
       const specs = lastPicker<SpecGroup[]>(probe);
       const spec = (probe.pushed[probe.pushed.length - 1].params as {specListObj: never}).specListObj;
@@ -109,21 +127,28 @@ describe('AddGoods', () => {
   it.each([
     ['2', true],
     ['3', false],
-  ])('edits a style with channel level %s: the form is editable %s, the wholesale price always', async (level, editable) => {
-    await setItem('opChannelLevel', level);
-    const probe = await openForm('801');
-    expect(screen.getByText('编辑商品')).toBeTruthy();
-    expect(field('货号').props.value).toBe('PW2401');
-    expect([field('货号').props.editable, field('吊牌价').props.editable, field('批发价').props.editable]).toEqual([editable, editable, true]);
-    fireEvent.press(screen.getByLabelText('品牌'));
-    expect(probe.pushed).toHaveLength(editable ? 1 : 0);
-    fireEvent.changeText(field('批发价'), '50');
-    fireEvent.press(screen.getByText('保存'));
-    await settle();
-    expect(office.requestsOf(EDIT_BASE_DATA_PATH)).toHaveLength(1);
-    expect(frame.toasts).toContain('编辑商品成功');
-    expect(probe.events[probe.events.length - 1]).toBe('goBack');
-  });
+  ])(
+    'edits a style with channel level %s: the form is editable %s, the wholesale price always',
+    async (level, editable) => {
+      await setItem('opChannelLevel', level);
+      const probe = await openForm('801');
+      expect(screen.getByText('编辑商品')).toBeTruthy();
+      expect(field('货号').props.value).toBe('PW2401');
+      expect([field('货号').props.editable, field('吊牌价').props.editable, field('批发价').props.editable]).toEqual([
+        editable,
+        editable,
+        true,
+      ]);
+      fireEvent.press(screen.getByLabelText('品牌'));
+      expect(probe.pushed).toHaveLength(editable ? 1 : 0);
+      fireEvent.changeText(field('批发价'), '50');
+      fireEvent.press(screen.getByText('保存'));
+      await settle();
+      expect(office.requestsOf(EDIT_BASE_DATA_PATH)).toHaveLength(1);
+      expect(frame.toasts).toContain('编辑商品成功');
+      expect(probe.events[probe.events.length - 1]).toBe('goBack');
+    },
+  );
 
   it('holds at most five photos: the album is asked for what is left, the add tile goes and comes back', async () => {
     jest.spyOn(SystemActionSheet, 'show').mockImplementation((_o, _c, onChoice) => onChoice(1));
@@ -171,18 +196,39 @@ describe('AddGoods', () => {
     const kinds = lastPicker<CategoryChoiceResult>(probe);
     await kinds.store.loadKindsData();
     const top = kinds.store.firstChildrens[0];
-    kinds.answer({callbackTitle: '服装', index1: 0, index2: -1, index3: -1, index4: -1, childrenSourceObj: top.sourceObj});
+    kinds.answer({
+      callbackTitle: '服装',
+      index1: 0,
+      index2: -1,
+      index3: -1,
+      index4: -1,
+      childrenSourceObj: top.sourceObj,
+    });
     await settle();
     expect(alerts).toHaveBeenLastCalledWith('提示', GOODS_FORM_MESSAGES.categoryWithoutSpecs, [{text: '知道了'}]);
     expect(screen.queryByText('服装')).toBeNull();
 
     const leaf = top.children[0].children[0].children[0];
-    kinds.answer({callbackTitle: '服装/上装/T恤/短袖T恤', index1: 0, index2: 0, index3: 0, index4: 0, childrenSourceObj: leaf.sourceObj});
+    kinds.answer({
+      callbackTitle: '服装/上装/T恤/短袖T恤',
+      index1: 0,
+      index2: 0,
+      index3: 0,
+      index4: 0,
+      childrenSourceObj: leaf.sourceObj,
+    });
     // As the colour picker leaves it.
     kinds.store.specsPlaceholderMap.set('SP1', '黑色');
     await settle();
     expect(screen.getByText('黑色')).toBeTruthy();
-    kinds.answer({callbackTitle: '服装/上装/T恤/长袖T恤', index1: 0, index2: 0, index3: 0, index4: 1, childrenSourceObj: top.children[0].children[0].children[1].sourceObj});
+    kinds.answer({
+      callbackTitle: '服装/上装/T恤/长袖T恤',
+      index1: 0,
+      index2: 0,
+      index3: 0,
+      index4: 1,
+      childrenSourceObj: top.children[0].children[0].children[1].sourceObj,
+    });
     await settle();
     expect(screen.queryByText('黑色')).toBeNull();
     expect(screen.getAllByText('未选择').length).toBeGreaterThanOrEqual(2);
@@ -197,7 +243,11 @@ describe('AddGoods', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     expect(probe.events).toEqual(['goBack']);
     const [title, message, buttons] = alerts.mock.calls[alerts.mock.calls.length - 1];
-    expect([title, message, buttons.map((b: {text: string}) => b.text)]).toEqual(['', GOODS_FORM_MESSAGES.leaveQuestion, ['确定', '取消']]);
+    expect([title, message, buttons.map((b: {text: string}) => b.text)]).toEqual([
+      '',
+      GOODS_FORM_MESSAGES.leaveQuestion,
+      ['确定', '取消'],
+    ]);
     buttons[0].onPress();
     expect(probe.events).toEqual(['goBack', 'goBack']);
   });

@@ -20,7 +20,11 @@ async function settle(): Promise<void> {
 const ROWS = ['黑色 S', '黑色 M', '黑色 L', '白色 S', '白色 M', '白色 L'];
 const shown = (label: string) => screen.getByLabelText(label).props.value;
 
-async function openEntry(): Promise<{store: AddGoodsStore; probe: ReturnType<typeof navigationProbe>; unmount: () => void}> {
+async function openEntry(): Promise<{
+  store: AddGoodsStore;
+  probe: ReturnType<typeof navigationProbe>;
+  unmount: () => void;
+}> {
   const store = await createdGoodsStore();
   for (let i = 0; i < 4; i += 1) {
     await settleStep(10);
@@ -28,7 +32,10 @@ async function openEntry(): Promise<{store: AddGoodsStore; probe: ReturnType<typ
   frame.toasts.length = 0;
   const probe = navigationProbe();
   const {unmount} = render(
-    <EnterGoods navigation={probe.navigation} route={{key: 'e1', name: 'EnterGoods', params: {title: '期初库存录入', addGoodsStore: store}}} />,
+    <EnterGoods
+      navigation={probe.navigation}
+      route={{key: 'e1', name: 'EnterGoods', params: {title: '期初库存录入', addGoodsStore: store}}}
+    />,
   );
   await settle();
   return {store, probe, unmount};
@@ -63,7 +70,9 @@ describe('EnterGoods', () => {
     fireEvent.press(screen.getByText('保存'));
     await settle();
     expect(frame.toasts).toEqual(['提交成功']);
-    expect([office.requestsOf(BATCH_BILL_ITEM_PATH).length, office.requestsOf(CONFIRM_BILL_PATH).length]).toEqual([1, 1]);
+    expect([office.requestsOf(BATCH_BILL_ITEM_PATH).length, office.requestsOf(CONFIRM_BILL_PATH).length]).toEqual([
+      1, 1,
+    ]);
     expect([store.merchantCode, store.brandSpuId, store.skuLists]).toEqual(['', '', []]);
     expect(probe.events).toEqual(['goBack']);
   });
@@ -84,7 +93,9 @@ describe('EnterGoods', () => {
     fireEvent.press(screen.getByText('保存'));
     await settle();
     expect(frame.toasts).toEqual(['单据确认失败']);
-    expect([...ROWS, '批量修改'].map(label => screen.getByLabelText(label).props.editable)).toEqual(Array(7).fill(false));
+    expect([...ROWS, '批量修改'].map(label => screen.getByLabelText(label).props.editable)).toEqual(
+      Array(7).fill(false),
+    );
     expect(probe.events).toEqual([]);
   });
 
@@ -97,6 +108,8 @@ describe('EnterGoods', () => {
     leave(unmount);
     await settle();
     expect([store.merchantCode, store.brandSpuId, store.billId]).toEqual(['', '', '']);
-    expect(office.paths().filter(p => [BATCH_BILL_ITEM_PATH, CONFIRM_BILL_PATH, INVALID_BILL_PATH].includes(p))).toEqual([]);
+    expect(
+      office.paths().filter(p => [BATCH_BILL_ITEM_PATH, CONFIRM_BILL_PATH, INVALID_BILL_PATH].includes(p)),
+    ).toEqual([]);
   });
 });

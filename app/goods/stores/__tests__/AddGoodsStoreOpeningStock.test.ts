@@ -45,10 +45,27 @@ describe('the opening stock of a new style', () => {
 
   it("opens an adjustment bill of the salesperson's shop and lists the style colour by colour, sizes in rank order", async () => {
     const store = await createdGoods();
-    expect(sent(ADD_BILL_PATH)).toMatchObject({billType: '40', adjustType: '1', billDate: '2025-06-01 14:05:09', origStorageId: '501', origChannelId: '601'});
+    expect(sent(ADD_BILL_PATH)).toMatchObject({
+      billType: '40',
+      adjustType: '1',
+      billDate: '2025-06-01 14:05:09',
+      origStorageId: '501',
+      origChannelId: '601',
+    });
     expect(sent(SPU_SIZE_RANK_PATH)).toEqual({billId: store.billId, spuId: store.brandSpuId});
-    expect(store.skuLists.map(r => `${r.color} ${r.size}`)).toEqual(['黑色 S', '黑色 M', '黑色 L', '白色 S', '白色 M', '白色 L']);
-    expect(store.content.every(item => item.paperNum === 0 && item.billId === store.billId && item.spuId === store.brandSpuId)).toBe(true);
+    expect(store.skuLists.map(r => `${r.color} ${r.size}`)).toEqual([
+      '黑色 S',
+      '黑色 M',
+      '黑色 L',
+      '白色 S',
+      '白色 M',
+      '白色 L',
+    ]);
+    expect(
+      store.content.every(
+        item => item.paperNum === 0 && item.billId === store.billId && item.spuId === store.brandSpuId,
+      ),
+    ).toBe(true);
   });
 
   it('takes the rows of every entry but the closing one, whole-number keys first and rising', async () => {
@@ -76,8 +93,18 @@ describe('the opening stock of a new style', () => {
     await expect(store.saveOpeningStock()).resolves.toBe('confirmed');
     const items = JSON.parse(sent(BATCH_BILL_ITEM_PATH).content);
     expect(items.map((i: {paperNum: string}) => i.paperNum)).toEqual(['5', '3', '5', '5', '5', '5']);
-    expect(sent(BATCH_BILL_ITEM_PATH)).toMatchObject({brandId: '10', billId: store.billId, operationType: '3', modifyType: '2'});
-    expect(office.paths().filter(p => p.startsWith('wms/bill'))).toEqual([ADD_BILL_PATH, SPU_SIZE_RANK_PATH, BATCH_BILL_ITEM_PATH, CONFIRM_BILL_PATH]);
+    expect(sent(BATCH_BILL_ITEM_PATH)).toMatchObject({
+      brandId: '10',
+      billId: store.billId,
+      operationType: '3',
+      modifyType: '2',
+    });
+    expect(office.paths().filter(p => p.startsWith('wms/bill'))).toEqual([
+      ADD_BILL_PATH,
+      SPU_SIZE_RANK_PATH,
+      BATCH_BILL_ITEM_PATH,
+      CONFIRM_BILL_PATH,
+    ]);
     await settle();
     expect(toasts).toEqual([OPENING_STOCK_MESSAGES.submitted]);
 
@@ -88,13 +115,22 @@ describe('the opening stock of a new style', () => {
 
   it.each([
     ['nothing typed', () => undefined, INVALID_BILL_PATH],
-    ['a count typed and cleared again', (s: AddGoodsStore) => (s.setContent('4', 0), s.setContent('', 0)), CONFIRM_BILL_PATH],
+    [
+      'a count typed and cleared again',
+      (s: AddGoodsStore) => (s.setContent('4', 0), s.setContent('', 0)),
+      CONFIRM_BILL_PATH,
+    ],
     ['a zero typed', (s: AddGoodsStore) => s.setContent('0', 2), CONFIRM_BILL_PATH],
   ])('with %s the save ends on %s', async (_case, type, last) => {
     const store = await createdGoods();
     type(store);
     await expect(store.saveOpeningStock()).resolves.toBe(last === INVALID_BILL_PATH ? 'voided' : 'confirmed');
-    expect(office.paths().filter(p => p.startsWith('wms/bill')).pop()).toBe(last);
+    expect(
+      office
+        .paths()
+        .filter(p => p.startsWith('wms/bill'))
+        .pop(),
+    ).toBe(last);
     expect(office.requestsOf(last === INVALID_BILL_PATH ? CONFIRM_BILL_PATH : INVALID_BILL_PATH)).toHaveLength(0);
   });
 
@@ -159,6 +195,12 @@ describe('the opening stock of a new style', () => {
     await store.saveOpeningStock();
     store.clearStore();
     await settle();
-    expect([store.billId, store.skuLists, store.content, store.isBatckBillSucess, store.merchantCode]).toEqual(['', [], [], false, '']);
+    expect([store.billId, store.skuLists, store.content, store.isBatckBillSucess, store.merchantCode]).toEqual([
+      '',
+      [],
+      [],
+      false,
+      '',
+    ]);
   });
 });
