@@ -117,7 +117,10 @@ describe('the opening stock of a new style', () => {
     ['nothing typed', () => undefined, INVALID_BILL_PATH],
     [
       'a count typed and cleared again',
-      (s: AddGoodsStore) => (s.setContent('4', 0), s.setContent('', 0)),
+      (s: AddGoodsStore) => {
+        s.setContent('4', 0);
+        s.setContent('', 0);
+      },
       CONFIRM_BILL_PATH,
     ],
     ['a zero typed', (s: AddGoodsStore) => s.setContent('0', 2), CONFIRM_BILL_PATH],
