@@ -12,7 +12,7 @@ import {EDIT_BASE_DATA_PATH, QUICK_CREATE_BASE_DATA_PATH} from '../../services/g
 import type {SpecGroup} from '../../specGroups';
 import type {AddGoodsStore} from '../../stores/AddGoodsStore';
 import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {AddGoods} from '../AddGoods';
 
 const frame = testFrame({freshStorage: true});

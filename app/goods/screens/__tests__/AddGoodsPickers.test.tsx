@@ -5,7 +5,7 @@ import {ADD_SPECGROUP_PATH, ADD_SPECVAL_PATH} from '../../services/goodsCreation
 import type {SpecGroup, SpecRecord} from '../../specGroups';
 import {AddGoodsStore} from '../../stores/AddGoodsStore';
 import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {AddGoodsColorList} from '../AddGoodsColorList';
 import {AddGoodsSelectKinds} from '../AddGoodsSelectKinds';
 import {AddGoodsSingleList} from '../AddGoodsSingleList';

@@ -5,7 +5,7 @@ import {BATCH_BILL_ITEM_PATH, CONFIRM_BILL_PATH, INVALID_BILL_PATH} from '../../
 import type {AddGoodsStore} from '../../stores/AddGoodsStore';
 import {createdGoodsStore} from '../../testing/createdGoods';
 import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
-import {navigationProbe} from '../../testing/navigationProbe';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {EnterGoods} from '../EnterGoods';
 
 const frame = testFrame({freshStorage: true});
