@@ -172,33 +172,32 @@ export function idText(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '';
 }
 
-/** Groups lines by style into a fresh map, keys in order of first appearance; every group starts folded. */
-export function groupStockLines(lines: readonly WmsBillItemAtom[] | undefined): StockStyleMap {
-  const map: StockStyleMap = new Map();
+/** Groups lines by style into a fresh map, keys in order of first appearance; the first line of a style makes its group. */
+function groupByStyle<L extends {spuId?: unknown}, G extends {list: L[]}>(
+  lines: readonly L[] | undefined,
+  newGroup: (spuId: string, first: L) => G,
+): Map<string, G> {
+  const map = new Map<string, G>();
   for (const line of lines ?? []) {
     const spuId = idText(line.spuId);
     const group = map.get(spuId);
     if (group) {
       group.list.push(line);
     } else {
-      map.set(spuId, {showOperation: false, spuId, list: [line]});
+      map.set(spuId, newGroup(spuId, line));
     }
   }
   return map;
 }
 
+/** The lines of a stock document by style; every group starts folded. */
+export function groupStockLines(lines: readonly WmsBillItemAtom[] | undefined): StockStyleMap {
+  return groupByStyle(lines, (spuId, line) => ({showOperation: false, spuId, list: [line]}));
+}
+
+/** The lines of an allocation document by style; every group starts folded. */
 export function groupAllocateLines(lines: readonly AllocateItemDto[] | undefined): AllocateStyleMap {
-  const map: AllocateStyleMap = new Map();
-  for (const line of lines ?? []) {
-    const spuId = idText(line.spuId);
-    const group = map.get(spuId);
-    if (group) {
-      group.list.push(line);
-    } else {
-      map.set(spuId, {showOperation: false, list: [line]});
-    }
-  }
-  return map;
+  return groupByStyle(lines, (_spuId, line) => ({showOperation: false, list: [line]}));
 }
 
 /**
