@@ -87,6 +87,21 @@ function picOf(state: DevState, spuId: string): string {
   return billingGroup(state).styles.find(s => s.spuId === spuId)?.picUrl ?? '';
 }
 
+/** A bill line's goods as a stock document's line names them: the style with its picture, the colour and the size. */
+function documentLineGoods(state: DevState, line: Rec) {
+  const spuId = textOf(line.spuId);
+  return {
+    spuId,
+    spuCode: textOf(line.spuCode),
+    spuName: textOf(line.spuName),
+    picUrl: picOf(state, spuId),
+    colorId: textOf(line.colorId),
+    colorName: textOf(line.colorName),
+    skuId: textOf(line.skuId),
+    sizeName: textOf(line.sizeName),
+  };
+}
+
 function channelOf(state: DevState, staffId: string): string {
   return state.staff.find(s => s.staffId === staffId)?.channelName ?? '';
 }
@@ -112,14 +127,7 @@ function stockOutOf(state: DevState, bill: KeptSalesBill): StockDocument {
   const date = bill.paymentDate || bill.salesDate;
   const receiver = receiverOf(state, bill);
   const lines = bill.skuItems.map(line => ({
-    spuId: textOf(line.spuId),
-    spuCode: textOf(line.spuCode),
-    spuName: textOf(line.spuName),
-    picUrl: picOf(state, textOf(line.spuId)),
-    colorId: textOf(line.colorId),
-    colorName: textOf(line.colorName),
-    skuId: textOf(line.skuId),
-    sizeName: textOf(line.sizeName),
+    ...documentLineGoods(state, line),
     demandNum: count(line.salesNum),
     // What the shop has already sent of the line (earlier bills partly or wholly out).
     billNum: count(line.sendNum),
@@ -203,14 +211,7 @@ function allocationOf(state: DevState, bill: KeptSalesBill): AllocateDocument {
 function stockInOf(state: DevState, bill: KeptRefundBill): StockDocument {
   const id = newId(state);
   const lines = bill.skuItems.map(line => ({
-    spuId: textOf(line.spuId),
-    spuCode: textOf(line.spuCode),
-    spuName: textOf(line.spuName),
-    picUrl: picOf(state, textOf(line.spuId)),
-    colorId: textOf(line.colorId),
-    colorName: textOf(line.colorName),
-    skuId: textOf(line.skuId),
-    sizeName: textOf(line.sizeName),
+    ...documentLineGoods(state, line),
     demandNum: count(line.refundNum),
     billNum: 0,
     outPrice: Number(line.actualRefundPrice) || 0,
