@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.lineColor,
     borderRadius: 4,
-    fontSize: fontSize.xhSize,
+    // Large type: the code is read back against the label before it is confirmed.
+    fontSize: fontSize.headerTitleSize,
     color: colors.textClr,
   },
   buttons: {flexDirection: 'row', borderTopWidth: 1, borderTopColor: colors.separate_line},

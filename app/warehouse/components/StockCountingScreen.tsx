@@ -105,12 +105,19 @@ export const StockCountingScreen = observer(function StockCountingBody({
     return () => subscription.remove();
   }, [leave, store]);
 
+  const openDate = useCallback(() => datePicker.current?.open(), []);
+
   const openScanner = useCallback(() => {
     gotoScene('OutStockCodeReading', {
       outStockSkuIdList: store.outStockSkuIdList,
       onCallBack: (scanned: ScannedCounts) => store.scanComplete(scanned),
     });
   }, [store]);
+
+  const renderItem = useCallback(
+    ({item}: {item: StockStyleRecord}) => <GoodsItem b2bSpuDto={item} store={store} />,
+    [GoodsItem, store],
+  );
 
   const save = useCallback(() => {
     store.stockoutItemSave(SAVE_KIND, code => onCallBack?.(code));
@@ -173,12 +180,12 @@ export const StockCountingScreen = observer(function StockCountingBody({
           </Text>
         </View>
       ) : null}
-      <Summary store={store} texts={texts} openDate={() => datePicker.current?.open()} />
+      <Summary store={store} texts={texts} openDate={openDate} />
       <FlatList
         style={styles.list}
         data={store.b2bSpuDtoList}
         keyExtractor={item => item.spuId}
-        renderItem={({item}) => <GoodsItem b2bSpuDto={item} store={store} />}
+        renderItem={renderItem}
         ListFooterComponent={<View style={styles.listEnd} />}
       />
       {aboveBottomBar}

@@ -1,5 +1,5 @@
 import {observer} from 'mobx-react';
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
 import {billingImages} from '../../billing/billingImages';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
@@ -143,10 +143,10 @@ const CountRow = observer(function CountRowView({
   price,
 }: CountRowProps): React.JSX.Element {
   const count = store.getSelectedSkuCount(line);
-  const [text, setText] = useState(String(count));
-  useEffect(() => {
-    setText(current => ((current === '' && count === 0) || parseInt(current, 10) === count ? current : String(count)));
-  }, [count]);
+  // What is being typed, with the count it stood for: a change from elsewhere
+  // (plus, minus, a scan, the quick match) shows the new count instead.
+  const [typing, setTyping] = useState<{text: string; count: number} | null>(null);
+  const text = typing && typing.count === count ? typing.text : String(count);
   const change = (input: number | string, kind: typeof COUNT_PLUS | typeof COUNT_MINUS | typeof COUNT_TYPED) =>
     store.changeSkuCount(line.spuId, line.colorId, line.skuId, input, price, kind);
   const label = `${colorName}${line.sizeName}`;
@@ -171,13 +171,12 @@ const CountRow = observer(function CountRowView({
           keyboardType="number-pad"
           underlineColorAndroid="transparent"
           onChangeText={typed => {
-            if (change(typed, COUNT_TYPED)) {
-              setText(typed);
-            } else {
-              setText(String(store.getSelectedSkuCount(line)));
-            }
+            // A refused text gives way to the count that stayed; a capped one to the cap.
+            const changed = change(typed, COUNT_TYPED);
+            const now = store.getSelectedSkuCount(line);
+            setTyping(changed && parseInt(typed || '0', 10) === now ? {text: typed, count: now} : null);
           }}
-          onBlur={() => setText(String(store.getSelectedSkuCount(line)))}
+          onBlur={() => setTyping(null)}
         />
       </View>
       <View style={[styles.cell, styles.steps]}>

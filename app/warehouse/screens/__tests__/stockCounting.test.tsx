@@ -11,6 +11,7 @@ import {INVALID_CODE_TEXT, LEAVE_QUESTION, SCAN_PLACEHOLDER} from '../../compone
 import {ENTRY_SCAN_DELAY_MS, INVALID_BADGE_MS} from '../../entryScan';
 import {STOCK_OUT_SAVE_PATH, STOCK_OUT_SUBMIT_PATH} from '../../services/stockCountServices';
 import {groupStockLines} from '../../stockRecords';
+import {GotoStockOutStore} from '../../stores/GotoStockOutStore';
 import type {ScannedCounts} from '../../stores/StockCountingStore';
 import {stockHeader, stockLine} from '../../testing/stockFixtures';
 import {GotoStockIn} from '../GotoStockIn';
@@ -233,5 +234,31 @@ describe('the scanning screen', () => {
     fireEvent.press(screen.getByText('取消'));
     expect(events).toEqual(['goBack']);
     expect(onCallBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('drawing cost', () => {
+  it('draws again only the row and the head of the style whose count changed', () => {
+    const lines = [...LINES, stockLine('B', 'S', {skuId: 'b1', colorName: '红', demandNum: 1})];
+    const spies = {
+      rows: jest.spyOn(GotoStockOutStore.prototype, 'getSelectedSkuCount'),
+      heads: jest.spyOn(GotoStockOutStore.prototype, 'getSelectedTotalMoney'),
+    };
+    const {navigation: nav} = navigationProbe();
+    render(
+      <GotoStockOut
+        navigation={nav}
+        route={{
+          key: 'w2',
+          name: 'GotoStockOut',
+          params: {wmsBillAtom: stockHeader('78'), wmsBillItemAtoms: lines, wmsBillAtomsMap: groupStockLines(lines)},
+        }}
+      />,
+    );
+    spies.rows.mockClear();
+    spies.heads.mockClear();
+    fireEvent.press(screen.getByLabelText('红S加'));
+    expect(spies.rows.mock.calls.map(([line]) => line.skuId)).toEqual(['b1']);
+    expect(spies.heads.mock.calls.map(([spuId]) => spuId)).toEqual(['B']);
   });
 });
