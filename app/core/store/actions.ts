@@ -11,3 +11,15 @@ export const CLEAN = 'clean';
 export function createAction<V>(type: string, value?: V): StoreAction<V> {
   return {type, value};
 }
+
+/** An action of a slice whose action types and their values are the members of `Values`. */
+export interface SliceAction<Values, K extends keyof Values & string = keyof Values & string>
+  extends StoreAction<Values[K]> {
+  type: K;
+  value: Values[K];
+}
+
+/** The action creator of a slice: each action type takes only its own value. */
+export function sliceActionCreator<Values>() {
+  return <K extends keyof Values & string>(type: K, value: Values[K]): SliceAction<Values, K> => ({type, value});
+}

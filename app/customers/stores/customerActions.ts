@@ -1,4 +1,4 @@
-import {CLEAN, type StoreAction} from '../../core/store/actions';
+import {CLEAN, sliceActionCreator, type SliceAction} from '../../core/store/actions';
 import type {
   CustomerRecord,
   CustomerTypeSheetEntry,
@@ -88,17 +88,8 @@ export const CustomerActionTypes: {readonly [K in CustomerActionType]: K} = {
   clean: CLEAN,
 };
 
-export interface CustomerAction<K extends CustomerActionType = CustomerActionType>
-  extends StoreAction<CustomerActionValues[K]> {
-  type: K;
-  value: CustomerActionValues[K];
-}
+export type CustomerAction<K extends CustomerActionType = CustomerActionType> = SliceAction<CustomerActionValues, K>;
 
-export function customerAction<K extends CustomerActionType>(
-  type: K,
-  value: CustomerActionValues[K],
-): CustomerAction<K> {
-  return {type, value};
-}
+export const customerAction = sliceActionCreator<CustomerActionValues>();
 
 export const cleanCustomerForm = (): CustomerAction<'clean'> => ({type: CLEAN, value: undefined});

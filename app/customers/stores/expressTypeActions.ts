@@ -1,4 +1,4 @@
-import {CLEAN, type StoreAction} from '../../core/store/actions';
+import {CLEAN, sliceActionCreator, type SliceAction} from '../../core/store/actions';
 import type {AddressRecord, DeliveryCallBack, RegionLevel, RegionRecord} from '../addressRecords';
 import type {AddressCompletion} from '../addressForm';
 
@@ -78,15 +78,6 @@ export const ExpressTypeActionTypes: {readonly [K in ExpressTypeActionType]: K} 
   removeCustomerAddress_success: 'removeCustomerAddress_success',
 };
 
-export interface ExpressTypeAction<K extends ExpressTypeActionType = ExpressTypeActionType>
-  extends StoreAction<ExpressTypeActionValues[K]> {
-  type: K;
-  value: ExpressTypeActionValues[K];
-}
+export type ExpressTypeAction<K extends ExpressTypeActionType = ExpressTypeActionType> = SliceAction<ExpressTypeActionValues, K>;
 
-export function expressTypeAction<K extends ExpressTypeActionType>(
-  type: K,
-  value: ExpressTypeActionValues[K],
-): ExpressTypeAction<K> {
-  return {type, value};
-}
+export const expressTypeAction = sliceActionCreator<ExpressTypeActionValues>();

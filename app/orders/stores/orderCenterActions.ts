@@ -1,4 +1,4 @@
-import type {StoreAction} from '../../core/store/actions';
+import {sliceActionCreator, type SliceAction} from '../../core/store/actions';
 import type {OrderRow, ReceiptRecord, SaleGroupEntry} from '../orderCenterRecords';
 
 /** Hands back what the service answered: the edit data of a bill, or the cancel's result code. */
@@ -44,14 +44,6 @@ export const OrderCenterActionTypes: {readonly [K in OrderCenterActionType]: K} 
   changeShowSku: 'changeShowSku',
 };
 
-export interface OrderCenterAction<K extends OrderCenterActionType = OrderCenterActionType> extends StoreAction {
-  type: K;
-  value: OrderCenterActionValues[K];
-}
+export type OrderCenterAction<K extends OrderCenterActionType = OrderCenterActionType> = SliceAction<OrderCenterActionValues, K>;
 
-export function orderCenterAction<K extends OrderCenterActionType>(
-  type: K,
-  value: OrderCenterActionValues[K],
-): OrderCenterAction<K> {
-  return {type, value};
-}
+export const orderCenterAction = sliceActionCreator<OrderCenterActionValues>();

@@ -1,4 +1,4 @@
-import type {StoreAction} from '../../core/store/actions';
+import {sliceActionCreator, type SliceAction} from '../../core/store/actions';
 import type {AllocateDetailRecord, AllocateListItem, StockDetail, WmsBillListItem} from '../stockRecords';
 
 /**
@@ -43,15 +43,6 @@ export const StockOutActionTypes: {readonly [K in StockOutActionType]: K} = {
   allocateChangeShowSku: 'allocateChangeShowSku',
 };
 
-export interface StockOutAction<K extends StockOutActionType = StockOutActionType>
-  extends StoreAction<StockOutActionValues[K]> {
-  type: K;
-  value: StockOutActionValues[K];
-}
+export type StockOutAction<K extends StockOutActionType = StockOutActionType> = SliceAction<StockOutActionValues, K>;
 
-export function stockOutAction<K extends StockOutActionType>(
-  type: K,
-  value: StockOutActionValues[K],
-): StockOutAction<K> {
-  return {type, value};
-}
+export const stockOutAction = sliceActionCreator<StockOutActionValues>();
