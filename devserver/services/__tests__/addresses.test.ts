@@ -1,18 +1,7 @@
-import {createState, openSession} from '../../state.ts';
-import {type ServiceRequest} from '../../types.ts';
+import {serviceCaller} from '../../testing/serviceCaller.ts';
 import {addressServices} from '../addresses.ts';
 
-function client() {
-  const state = createState();
-  const session = openSession(state, state.staff[0], 'demo');
-  const call = (path: string, params: Record<string, string> = {}): unknown => {
-    const entry = addressServices[path];
-    const handler = typeof entry === 'function' ? entry : entry.handler;
-    const req: ServiceRequest = {path, method: 'POST', params, headers: {}, session, state};
-    return handler(req);
-  };
-  return {state, call};
-}
+const client = () => serviceCaller(addressServices);
 
 interface Address {
   id: string;

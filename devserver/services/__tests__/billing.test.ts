@@ -1,8 +1,9 @@
 import type {B2bSpuDto} from '../../../app/billing/billingRecords';
 import {readStagingBill, stagingBillParams} from '../../../app/billing/hangUpRecord';
 import {matchCode, seedStyles} from '../../seed/goods.ts';
-import {createState, openSession, type DevState} from '../../state.ts';
-import {ServiceError, type ServiceRequest} from '../../types.ts';
+import {createState, type DevState} from '../../state.ts';
+import {ServiceError} from '../../types.ts';
+import {serviceCaller} from '../../testing/serviceCaller.ts';
 import {billingServices} from '../billing.ts';
 
 interface Answer {
@@ -10,14 +11,8 @@ interface Answer {
 }
 
 function client(state: DevState = createState(), staffIndex = 0) {
-  const session = openSession(state, state.staff[staffIndex], 'demo');
-  const call = (path: string, params: Record<string, string> = {}): Answer => {
-    const entry = billingServices[path];
-    const handler = typeof entry === 'function' ? entry : entry.handler;
-    const req: ServiceRequest = {path, method: 'POST', params, headers: {}, session, state};
-    return handler(req) as Answer;
-  };
-  return {state, call};
+  const caller = serviceCaller(billingServices, {state, staffIndex});
+  return {state, call: (path: string, params: Record<string, string> = {}): Answer => caller.call(path, params) as Answer};
 }
 
 const styles = (c: ReturnType<typeof client>, ids: string[], extra: Record<string, string> = {}) =>

@@ -1,19 +1,10 @@
-import {createState, openSession, type DevState} from '../../state.ts';
-import {ServiceError, type ServiceRequest, type ServiceTable} from '../../types.ts';
+import {serviceCaller} from '../../testing/serviceCaller.ts';
+import {ServiceError, type ServiceTable} from '../../types.ts';
 import {billingServices} from '../billing.ts';
 import {billingOptionServices} from '../billingOptions.ts';
 
-function client(staffIndex = 0) {
-  const state: DevState = createState();
-  const session = openSession(state, state.staff[staffIndex], 'demo');
-  const call = (path: string, params: Record<string, string> = {}): unknown => {
-    const entry = (billingOptionServices as ServiceTable)[path] ?? (billingServices as ServiceTable)[path];
-    const handler = typeof entry === 'function' ? entry : entry.handler;
-    const req: ServiceRequest = {path, method: 'POST', params, headers: {}, session, state};
-    return handler(req);
-  };
-  return {state, call};
-}
+const client = (staffIndex = 0) =>
+  serviceCaller([billingOptionServices as ServiceTable, billingServices as ServiceTable], {staffIndex});
 
 const READ = 'b2b/generalset/get_generalset_by_id.do';
 const MODIFY = 'b2b/generalset/modify_generalset.do';

@@ -1,18 +1,8 @@
-import {createState, openSession} from '../../state.ts';
-import {ServiceError, type ServiceRequest} from '../../types.ts';
+import {serviceCaller} from '../../testing/serviceCaller.ts';
+import {ServiceError} from '../../types.ts';
 import {customerServices} from '../customers.ts';
 
-function client() {
-  const state = createState();
-  const session = openSession(state, state.staff[0], 'demo');
-  const call = (path: string, params: Record<string, string> = {}): unknown => {
-    const entry = customerServices[path];
-    const handler = typeof entry === 'function' ? entry : entry.handler;
-    const req: ServiceRequest = {path, method: 'POST', params, headers: {}, session, state};
-    return handler(req);
-  };
-  return {state, call};
-}
+const client = () => serviceCaller(customerServices);
 
 type Page = {
   results: Array<{

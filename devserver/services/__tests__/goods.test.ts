@@ -1,23 +1,12 @@
 import {figuresOf, seedStyles} from '../../seed/goods.ts';
-import {createState, openSession} from '../../state.ts';
-import type {ServiceRequest, ServiceTable} from '../../types.ts';
+import {serviceCaller} from '../../testing/serviceCaller.ts';
 import {billingServices} from '../billing.ts';
 import {goodsServices} from '../goods.ts';
 
 type Answer = Record<string, unknown>;
 type Row = Answer & {spuCode: string; b2bSpuColorDtos: Array<Answer & {b2bSkuBaseDtos: Answer[]}>};
 
-function client() {
-  const state = createState();
-  const session = openSession(state, state.staff[0], 'demo');
-  const tables: ServiceTable = {...billingServices, ...goodsServices};
-  return (path: string, params: Record<string, string> = {}): unknown => {
-    const entry = tables[path];
-    const handler = typeof entry === 'function' ? entry : entry.handler;
-    const req: ServiceRequest = {path, method: 'POST', params, headers: {}, session, state};
-    return handler(req);
-  };
-}
+const client = () => serviceCaller([goodsServices, billingServices]).call;
 
 const page = (call: ReturnType<typeof client>, params: Record<string, string>) =>
   call('b2b/spu/get_spu_stock_page.do', {storeStock: '1', ...params}) as {

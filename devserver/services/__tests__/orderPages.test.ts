@@ -1,19 +1,12 @@
 import {seedRefundBills, seedSalesBills} from '../../seed/bills.ts';
-import {createState, openSession} from '../../state.ts';
-import type {ServiceRequest} from '../../types.ts';
+import {serviceCaller} from '../../testing/serviceCaller.ts';
 import {orderPageServices} from '../orderPages.ts';
 
 type Page = {results: Array<Record<string, unknown>>; pagination: {pageNum: number; totalCount: number; totalPage: number}};
 
 function client() {
-  const state = createState();
-  const session = openSession(state, state.staff[0], 'demo');
-  return (path: string, params: Record<string, string> = {}): Page => {
-    const entry = orderPageServices[path];
-    const handler = typeof entry === 'function' ? entry : entry.handler;
-    const req: ServiceRequest = {path, method: 'GET', params, headers: {}, session, state};
-    return handler(req) as Page;
-  };
+  const {call} = serviceCaller(orderPageServices, {method: 'GET'});
+  return (path: string, params: Record<string, string> = {}): Page => call(path, params) as Page;
 }
 
 const SALES = 'b2b/salesbill/get_salesbill_page.do';

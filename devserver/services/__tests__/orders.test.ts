@@ -1,6 +1,6 @@
 import {seedStyles, stockOf} from '../../seed/goods.ts';
-import {createState, openSession, type DevState} from '../../state.ts';
-import {ServiceError, type ServiceRequest, type ServiceTable} from '../../types.ts';
+import {createState, type DevState} from '../../state.ts';
+import {refusalOf, serviceCaller} from '../../testing/serviceCaller.ts';
 import {addressGroup} from '../addresses.ts';
 import {CANCEL_DONE, orderServices} from '../orders.ts';
 import {billsGroup, paymentServices} from '../payment.ts';
@@ -9,25 +9,11 @@ import {syncWarehouseDocuments} from '../warehouse.ts';
 type Answer = Record<string, unknown>;
 
 function client(state: DevState = createState()) {
-  const session = openSession(state, state.staff[0], 'demo');
-  const call = (table: ServiceTable, path: string, params: Record<string, string>): unknown => {
-    const entry = table[path];
-    const handler = typeof entry === 'function' ? entry : entry.handler;
-    const req: ServiceRequest = {path, method: 'GET', params, headers: {}, session, state};
-    return handler(req);
-  };
+  const {callIn: call} = serviceCaller(orderServices, {state, method: 'GET'});
   const orders = (path: string, params: Record<string, string>) => call(orderServices, path, params) as Answer;
   return {state, call, orders};
 }
 
-const failure = (run: () => unknown): string => {
-  try {
-    run();
-  } catch (e) {
-    return e instanceof ServiceError ? `${e.resultCode} ${e.message}` : 'not a service error';
-  }
-  return 'no failure';
-};
 
 const [tee, second] = seedStyles();
 const inStock = (style: typeof tee) => style.skus.filter(k => stockOf('501', k.skuId) >= 2);
@@ -84,7 +70,7 @@ describe('demo order centre', () => {
       [1, {amount: 100}],
     ]);
     expect(data.otherFeeAtoms).toEqual([{otherFeeId: 'F1', otherFeeName: '运费', otherFeeAmount: '12'}]);
-    expect(failure(() => c.orders('b2b/salesbill/get_edit_by_id.do', {billId: 'B0'}))).toBe('billnotexist 销售单不存在');
+    expect(refusalOf(() => c.orders('b2b/salesbill/get_edit_by_id.do', {billId: 'B0'}))).toBe('billnotexist 销售单不存在');
   });
 
   it('answers the detail with its lines in order, named and priced, and the express address', () => {
@@ -117,7 +103,7 @@ describe('demo order centre', () => {
     expect((detail.itemAtoms as Answer[]).map(l => [l.refundNum, l.actualRefundPrice, l.refundAmount])).toEqual([
       [3, {amount: 80}, {amount: 240}],
     ]);
-    expect(failure(() => c.orders('b2b/refundbill/get_refundbill_by_id.do', {billCode: 'TH0'}))).toBe(
+    expect(refusalOf(() => c.orders('b2b/refundbill/get_refundbill_by_id.do', {billCode: 'TH0'}))).toBe(
       'billnotexist 退货单不存在',
     );
   });
@@ -132,23 +118,23 @@ describe('demo order centre', () => {
     kept.billStatus = status;
     expect(c.orders('b2b/salesbill/cancel.do', {billId})).toBe(CANCEL_DONE);
     expect(kept.billStatus).toBe(after);
-    expect(failure(() => c.orders('b2b/salesbill/cancel.do', {billId}))).toBe('billcancelled 该单据已取消');
+    expect(refusalOf(() => c.orders('b2b/salesbill/cancel.do', {billId}))).toBe('billcancelled 该单据已取消');
   });
 
   it('refuses to cancel a sales bill that left the warehouse; cancels a waiting return bill to state 3 only', () => {
     const c = client();
     const billId = submitSalesBill(c);
     billsGroup(c.state).salesBills[0].billStatus = 3;
-    expect(failure(() => c.orders('b2b/salesbill/cancel.do', {billId}))).toBe('billstatuserror 该单据已出库，不能取消');
+    expect(refusalOf(() => c.orders('b2b/salesbill/cancel.do', {billId}))).toBe('billstatuserror 该单据已出库，不能取消');
     const refund = submitReturnBill(c);
     expect(c.orders('b2b/salesbill/cancel.do', {billId: refund.billId})).toBe(CANCEL_DONE);
     expect(billsGroup(c.state).refundBills[0].billStatus).toBe(3);
     const stocked = submitReturnBill(c);
     billsGroup(c.state).refundBills[0].billStatus = 2;
-    expect(failure(() => c.orders('b2b/salesbill/cancel.do', {billId: stocked.billId}))).toBe(
+    expect(refusalOf(() => c.orders('b2b/salesbill/cancel.do', {billId: stocked.billId}))).toBe(
       'billstatuserror 该单据已入库，不能取消',
     );
-    expect(failure(() => c.orders('b2b/salesbill/cancel.do', {billId: 'X'}))).toBe('billnotexist 单据不存在');
+    expect(refusalOf(() => c.orders('b2b/salesbill/cancel.do', {billId: 'X'}))).toBe('billnotexist 单据不存在');
   });
 
   it("shows what the bill's stock-out document has sent, and then refuses to cancel the bill", () => {
@@ -162,7 +148,7 @@ describe('demo order centre', () => {
     expect(sentOf().every(([, n]) => n === 0)).toBe(true);
     document.wmsBillItemAtoms[0].billNum = 1;
     expect(sentOf().find(([skuId]) => skuId === firstSku)).toEqual([firstSku, 1]);
-    expect(failure(() => c.orders('b2b/salesbill/cancel.do', {billId}))).toBe('billstatuserror 该单据已出库，不能取消');
+    expect(refusalOf(() => c.orders('b2b/salesbill/cancel.do', {billId}))).toBe('billstatuserror 该单据已出库，不能取消');
   });
 
   it('answers one receipt per payment entered with an amount, and none for a bill without payments', () => {

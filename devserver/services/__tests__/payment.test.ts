@@ -10,27 +10,27 @@ import {
 } from '../../../app/billing/paymentRecords';
 import {seedSalesBills} from '../../seed/bills.ts';
 import {seedStyles, stockOf} from '../../seed/goods.ts';
-import {createState, openSession, type DevState} from '../../state.ts';
-import {ServiceError, type ServiceRequest, type ServiceTable} from '../../types.ts';
+import {createState, type DevState} from '../../state.ts';
+import type {ServiceTable} from '../../types.ts';
+import {refusalOf, serviceCaller} from '../../testing/serviceCaller.ts';
 import {accountServices} from '../account.ts';
 import {billsGroup, PAID_RESULT, paymentServices, serviceTime} from '../payment.ts';
 
 type Answer = Record<string, unknown>;
 
 function client(state: DevState = createState()) {
-  const session = openSession(state, state.staff[0], 'demo');
-  const call = (path: string, params: object = {}, table: ServiceTable = paymentServices): unknown => {
-    const entry = table[path];
-    const handler = typeof entry === 'function' ? entry : entry.handler;
-    // The form as the client sends it: empty, zero and false members left out, the rest as text.
-    const form = Object.fromEntries(
-      Object.entries(params)
-        .filter(([, v]) => !!v)
-        .map(([k, v]) => [k, String(v)]),
+  const {callIn} = serviceCaller(paymentServices, {state});
+  // The form as the client sends it: empty, zero and false members left out, the rest as text.
+  const call = (path: string, params: object = {}, table: ServiceTable = paymentServices): unknown =>
+    callIn(
+      table,
+      path,
+      Object.fromEntries(
+        Object.entries(params)
+          .filter(([, v]) => !!v)
+          .map(([k, v]) => [k, String(v)]),
+      ),
     );
-    const req: ServiceRequest = {path, method: 'POST', params: form, headers: {}, session, state};
-    return handler(req);
-  };
   return {state, call, staff: state.staff[0]};
 }
 
@@ -38,14 +38,6 @@ function client(state: DevState = createState()) {
 const seededIds = new Set(seedSalesBills().map(b => b.billId));
 const writtenSalesBills = (state: DevState) => billsGroup(state).salesBills.filter(b => !seededIds.has(b.billId));
 
-const failure = (run: () => unknown): string => {
-  try {
-    run();
-  } catch (e) {
-    return e instanceof ServiceError ? `${e.resultCode} ${e.message}` : 'not a service error';
-  }
-  return 'no failure';
-};
 
 const tee = seedStyles()[0];
 const futuresStyle = seedStyles().find(s => s.hasFutures)!;
@@ -101,7 +93,7 @@ describe('demo pay methods and dealer accounts', () => {
   it('lists the pay channels with one that billing leaves out', () => {
     const channels = client().call('pay/payMethodBiz/get_pay_methods.do', {brandId: '10'});
     expect(offeredPayMethods(channels).map(m => m.paymentName)).toEqual(['现金', '微信', '支付宝', '银行转账']);
-    expect(failure(() => client().call('pay/payMethodBiz/get_pay_methods.do'))).toBe('paramerror 缺少品牌');
+    expect(refusalOf(() => client().call('pay/payMethodBiz/get_pay_methods.do'))).toBe('paramerror 缺少品牌');
   });
 
   it("answers a known dealer's account with the customer's balance, an unknown one with no account", () => {
@@ -153,7 +145,7 @@ describe('demo sales bills', () => {
     expect(again).toEqual(first);
     expect(writtenSalesBills(c.state)).toHaveLength(1);
     expect(writtenSalesBills(c.state)[0].amount).toBe(90);
-    expect(failure(() => c.call('b2b/salesbill/add_salesbill.do', {...salesBillRecord(bill([line(sku, 1, 45)]), {billId: 'B404', staffId: '101', eraseMoney: 0, hasOwing: false})}))).toBe(
+    expect(refusalOf(() => c.call('b2b/salesbill/add_salesbill.do', {...salesBillRecord(bill([line(sku, 1, 45)]), {billId: 'B404', staffId: '101', eraseMoney: 0, hasOwing: false})}))).toBe(
       'billnotexist 销售单不存在',
     );
   });
@@ -190,7 +182,7 @@ describe('demo sales bills', () => {
       results: [{availableAmt: {amount: 200.5}}],
     });
     const short = submit(300);
-    expect(failure(() => c.call('b2b/salesbill/payment.do', paymentRecord(short, payments('99'), '')))).toBe(
+    expect(refusalOf(() => c.call('b2b/salesbill/payment.do', paymentRecord(short, payments('99'), '')))).toBe(
       'moneynotenough 收款金额不足',
     );
     expect(billsGroup(c.state).salesBills.find(b => b.billId === short)?.billStatus).toBe(1);
@@ -201,9 +193,9 @@ describe('demo sales bills', () => {
   it('refuses unreadable goods and amounts', () => {
     const c = client();
     const form = salesBillRecord(bill([line(sku, 1, 45)]), {billId: undefined, staffId: '101', eraseMoney: 0, hasOwing: false});
-    expect(failure(() => c.call('b2b/salesbill/add_salesbill.do', {...form, skuItemJson: '[{'}))).toBe('paramerror 商品明细格式不正确');
-    expect(failure(() => c.call('b2b/salesbill/add_salesbill.do', {...form, receivableAmount: '-1'}))).toBe('paramerror 金额格式不正确');
-    expect(failure(() => c.call('b2b/salesbill/add_salesbill.do', {...form, smallAmount: '46'}))).toBe(
+    expect(refusalOf(() => c.call('b2b/salesbill/add_salesbill.do', {...form, skuItemJson: '[{'}))).toBe('paramerror 商品明细格式不正确');
+    expect(refusalOf(() => c.call('b2b/salesbill/add_salesbill.do', {...form, receivableAmount: '-1'}))).toBe('paramerror 金额格式不正确');
+    expect(refusalOf(() => c.call('b2b/salesbill/add_salesbill.do', {...form, smallAmount: '46'}))).toBe(
       'paramerror 抹零金额不能大于订单金额',
     );
   });
@@ -245,7 +237,7 @@ describe('demo return bills', () => {
   it('needs its warehouse', () => {
     const c = client();
     const form = returnBillRecord(bill([line(tee.skus[0], 1, 45)], {selectedStorageInfo: null}), {staffId: '101', storageId: '501', eraseMoney: 0});
-    expect(failure(() => c.call('b2b/refundbill/add_refundbill.do', form))).toBe('paramerror 请选择退货店仓');
+    expect(refusalOf(() => c.call('b2b/refundbill/add_refundbill.do', form))).toBe('paramerror 请选择退货店仓');
   });
 });
 

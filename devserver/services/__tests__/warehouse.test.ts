@@ -1,6 +1,5 @@
 import {seedStyles, stockOf} from '../../seed/goods.ts';
-import {createState, openSession} from '../../state.ts';
-import {ServiceError, type ServiceRequest, type ServiceTable} from '../../types.ts';
+import {refusalOf, serviceCaller} from '../../testing/serviceCaller.ts';
 import {billsGroup, paymentServices} from '../payment.ts';
 import {
   STOCK_NOT_SUBMITTED,
@@ -12,19 +11,7 @@ import {
 
 type Answer = Record<string, unknown> & {wmsBillAtom?: Record<string, unknown>};
 
-function client() {
-  const state = createState();
-  const session = openSession(state, state.staff[0], 'demo');
-  const call = (path: string, params: Record<string, string> = {}): unknown => {
-    const table: ServiceTable =
-      path.startsWith('b2b/salesbill') || path.startsWith('b2b/refundbill') ? paymentServices : warehouseServices;
-    const entry = table[path];
-    const handler = typeof entry === 'function' ? entry : entry.handler;
-    const req: ServiceRequest = {path, method: 'GET', params, headers: {}, session, state};
-    return handler(req);
-  };
-  return {state, call};
-}
+const client = () => serviceCaller([warehouseServices, paymentServices], {method: 'GET'});
 
 const tee = seedStyles()[0];
 const [small, large] = tee.skus.filter(k => stockOf('501', k.skuId) >= 5);
@@ -54,14 +41,6 @@ const pay = (c: ReturnType<typeof client>, billId: string) =>
 const stockOutList = (c: ReturnType<typeof client>, billId: string) =>
   c.call('b2b/stockout/get_stock_out_list.do', {b2bSalesBillId: billId}) as Answer[];
 
-const failure = (run: () => unknown): string => {
-  try {
-    run();
-  } catch (e) {
-    return e instanceof ServiceError ? `${e.resultCode} ${e.message}` : 'not a service error';
-  }
-  return 'no failure';
-};
 
 describe('demo warehouse documents', () => {
   it('gives a paid sales bill one stock-out and one allocation document of its lines, and none before', () => {
@@ -194,7 +173,7 @@ describe('demo warehouse documents', () => {
     ['b2b/stockin/get_stock_in_detail.do', {}, 'paramerror 缺少单据'],
     ['b2b/allocate/get_allocate_detail.do', {billId: 'PH1'}, 'billnotexist 单据不存在'],
   ])('%s refuses %j', (path, params, message) => {
-    expect(failure(() => client().call(path, params))).toBe(message);
+    expect(refusalOf(() => client().call(path, params))).toBe(message);
   });
 });
 
@@ -238,7 +217,7 @@ describe('demo counting of stock documents', () => {
       diffReason: '缺货',
     });
     expect(salesStatus(c, billId)).toBe(3);
-    expect(failure(() => save([]))).toBe('billstateerror 单据已提交，不可修改');
+    expect(refusalOf(() => save([]))).toBe('billstateerror 单据已提交，不可修改');
   });
 
   it('completes a bill whose every line is out', () => {
@@ -288,6 +267,6 @@ describe('demo counting of stock documents', () => {
   ])('a save refuses %j', (params, message) => {
     const c = client();
     const {documentId} = paidStockOut(c);
-    expect(failure(() => c.call('b2b/stockout/item_save.do', {billId: documentId, ...params}))).toBe(message);
+    expect(refusalOf(() => c.call('b2b/stockout/item_save.do', {billId: documentId, ...params}))).toBe(message);
   });
 });
