@@ -1,7 +1,7 @@
 import {call, put, select} from 'redux-saga/effects';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {goBack} from '../../core/navigation/NavigationService';
-import {multiGetRecord} from '../../core/storage/Storage';
+import {sessionValues} from '../../core/storage/sessionValues';
 import {watcher} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
 import {
@@ -37,11 +37,7 @@ import {selectCustomerState, type CustomerState} from './customerReducer';
 type SessionKey = 'entId' | 'storageId';
 
 function* readSession(): Generator<unknown, Record<SessionKey, string>, never> {
-  const found = (yield call(multiGetRecord, ['entId', 'storageId'] as SessionKey[])) as Record<
-    SessionKey,
-    string | null
-  >;
-  return {entId: found.entId ?? '', storageId: found.storageId ?? ''};
+  return (yield call(sessionValues<SessionKey>, ['entId', 'storageId'])) as Record<SessionKey, string>;
 }
 
 function* sliceState(): Generator<unknown, CustomerState, never> {

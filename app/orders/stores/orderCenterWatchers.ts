@@ -3,7 +3,7 @@ import {SALES_BILL, EXPRESS, PICK_UP, type IdValue} from '../../billing/billingR
 import {SOURCE_RECEIVE} from '../../billing/paymentRecords';
 import {gotoScene} from '../../core/navigation/NavigationService';
 import type {RouteParamsOf} from '../../core/navigation/routeParams';
-import {multiGetRecord} from '../../core/storage/Storage';
+import {sessionValues} from '../../core/storage/sessionValues';
 import {actionValue, reportFailure, watcher, type Round} from '../../core/store/watcher';
 import {getCustomerById} from '../../customers/services/customerServices';
 import type {CustomerRecord} from '../../customers/customerRecords';
@@ -24,8 +24,7 @@ import {
 import {selectOrderCenterState, type DetailBill, type OrderCenterState} from './orderCenterReducer';
 
 function* session<K extends string>(...keys: K[]): Generator<unknown, Record<K, string>, never> {
-  const stored = (yield call(multiGetRecord<K>, keys)) as Record<K, string | null>;
-  return Object.fromEntries(keys.map(k => [k, stored[k] ?? ''])) as Record<K, string>;
+  return (yield call(sessionValues<K>, keys)) as Record<K, string>;
 }
 
 function* getWholeSaleGroup(): Round {
