@@ -61,6 +61,7 @@ const ICONS = {
   search: {icon: 'search', color: GRAY, size: 32},
   '1search': {icon: 'search', color: DARK, size: 32},
   loading_spinner: {icon: 'loader-2', color: WHITE, size: 60},
+  close: {icon: 'x', color: WHITE, disc: '#BEC2D2', size: 40, stroke: 3},
   '1mendian': {icon: 'building-store', color: THEME, size: 48},
   '1xiaoshouyuan': {icon: 'user', color: THEME, size: 48},
   '14xiala': {icon: 'chevron-down', color: GRAY, size: 24},
