@@ -1,5 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React, {createRef} from 'react';
+import {testFrame} from '../../../core/testing/testFrame';
 import {CalendarPage} from '../CalendarPage';
 import {FlowTagLayout, type FlowTagLayoutHandle} from '../FlowTagLayout';
 import {detailText, GoodsDetailItem} from '../GoodsDetailItem';
@@ -46,8 +47,9 @@ describe('InputTextWrapper', () => {
 });
 
 describe('CalendarPage', () => {
+  testFrame({fakeTimers: {now: new Date(2025, 9, 15, 10, 0)}});
+
   it('hands the picked day and the one before it back and closes', () => {
-    jest.useFakeTimers({now: new Date(2025, 9, 15, 10, 0)});
     const getData = jest.fn();
     const goBack = jest.fn();
     render(<CalendarPage navigation={{goBack}} route={{params: {getData}}} />);
@@ -55,6 +57,5 @@ describe('CalendarPage', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
     const [day] = getData.mock.calls[0] as [Date];
     expect([day.getFullYear(), day.getMonth(), day.getDate()]).toEqual([2025, 9, 10]);
-    jest.useRealTimers();
   });
 });
