@@ -7,7 +7,7 @@ export interface BarcodeCameraProps {
   /** While set, the preview stops and nothing is read. */
   paused: boolean;
   torchOn: boolean;
-  /** The text of each code read. */
+  /** The text of each code read; the empty text for a code seen but not decoded. */
   onRead: (code: string) => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -45,10 +45,10 @@ export function BarcodeCamera({paused, torchOn, onRead, style}: BarcodeCameraPro
   const output = useBarcodeScannerOutput({
     barcodeFormats: FORMATS,
     onBarcodeScanned(barcodes) {
-      // A frame already in flight when the preview stops still reports.
-      const code = firstCode(barcodes);
-      if (code && !pausedRef.current) {
-        onReadRef.current(code);
+      // A frame already in flight when the preview stops still reports. A
+      // frame with a code the reader could not decode reports the empty text.
+      if (barcodes.length > 0 && !pausedRef.current) {
+        onReadRef.current(firstCode(barcodes));
       }
     },
     onError() {

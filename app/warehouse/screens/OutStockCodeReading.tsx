@@ -7,6 +7,7 @@ import {ManualCodeDialog} from '../../core/components/ManualCodeDialog';
 import {ScanAddAnimation, type ScanAddAnimationHandle} from '../../core/components/ScanAddAnimation';
 import {ScanTitleBar} from '../../core/components/ScanTitleBar';
 import {goBack} from '../../core/navigation/NavigationService';
+import {toastShort} from '../../core/toast';
 import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
@@ -17,6 +18,7 @@ import {vibrate} from '../../native/Vibrator';
 import {OutStockCodeReadingStore} from '../stores/OutStockCodeReadingStore';
 
 export const OUT_STOCK_CODE_READING_PAGE_NAME = '扫码二维码';
+export const SCAN_FAILED_MESSAGE = '扫描失败';
 
 /** The scan frame's side: two thirds of the window, between two dark bands of one sixth. */
 const FRAME = (window.width * 2) / 3;
@@ -96,7 +98,20 @@ export const OutStockCodeReading = observer(function OutStockCodeReadingScreen(
     onCallBack?.(store);
   }, [road, store, props]);
 
-  const onRead = useCallback((code: string) => road.onCameraRead(code), [road]);
+  const onRead = useCallback(
+    (code: string) => {
+      if (closing.current) {
+        return;
+      }
+      // The camera saw a code but could not read it: say so, and keep looking.
+      if (!code) {
+        toastShort(SCAN_FAILED_MESSAGE);
+        return;
+      }
+      road.onCameraRead(code);
+    },
+    [road],
+  );
 
   return (
     <View style={styles.screen}>

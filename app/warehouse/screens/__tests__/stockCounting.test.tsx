@@ -16,7 +16,7 @@ import type {ScannedCounts} from '../../stores/StockCountingStore';
 import {stockHeader, stockLine} from '../../testing/stockFixtures';
 import {GotoStockIn} from '../GotoStockIn';
 import {GotoStockOut} from '../GotoStockOut';
-import {OutStockCodeReading} from '../OutStockCodeReading';
+import {OutStockCodeReading, SCAN_FAILED_MESSAGE} from '../OutStockCodeReading';
 
 const frame = testFrame();
 
@@ -202,6 +202,17 @@ describe('the scanning screen', () => {
     expect(plays()).toEqual(['success.wav', 'error.wav']);
     expect(Vibration.vibrate).toHaveBeenCalledWith(400);
     expect(standInPreviewRunning()).toBe(true);
+  });
+
+  it('says "扫描失败" for a camera read without data, plays nothing and keeps the preview running', async () => {
+    openScanner();
+    act(() => {
+      feedBarcode('');
+    });
+    await settleScreen(ENTRY_SCAN_DELAY_MS + 20);
+    expect(frame.toasts).toEqual([SCAN_FAILED_MESSAGE]);
+    expect(standInPreviewRunning()).toBe(true);
+    expect(plays()).toEqual([]);
   });
 
   it('hands the counts over once, after closing; "完成" at 0 keeps the screen', async () => {
