@@ -1,3 +1,4 @@
+import {isRecord} from '../core/utils/records';
 /**
  * The customer records as the back office sends them. Every field may be
  * missing: records are read where they enter, and the screens and billing read
@@ -108,9 +109,7 @@ export interface TacticsTemplate {
   tacticsList?: TacticsRow[];
 }
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+export {isRecord};
 
 export function listOf(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];

@@ -1,3 +1,4 @@
+import {isRecord, recordsOf} from '../core/utils/records';
 /**
  * The goods records as the goods services send them, read where they enter:
  * every member may be missing, lists may be absent, ids come as numbers or
@@ -145,22 +146,14 @@ export interface StoragePage {
 
 type Loose = Record<string, unknown>;
 
-function isRecord(v: unknown): v is Loose {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function records(v: unknown): Loose[] {
-  return Array.isArray(v) ? v.filter(isRecord) : [];
-}
-
 function hasId(v: Loose, member: string): boolean {
   const id = v[member];
   return (typeof id === 'string' && id !== '') || typeof id === 'number';
 }
 
 function readColors(v: unknown): GoodsColor[] {
-  return records(v).map(color =>
-    Array.isArray(color.b2bSkuBaseDtos) ? {...color, b2bSkuBaseDtos: records(color.b2bSkuBaseDtos)} : color,
+  return recordsOf(v).map(color =>
+    Array.isArray(color.b2bSkuBaseDtos) ? {...color, b2bSkuBaseDtos: recordsOf(color.b2bSkuBaseDtos)} : color,
   );
 }
 
@@ -176,7 +169,7 @@ function readRow(v: Loose): GoodsRow {
 export function readGoodsStockPage(v: unknown): GoodsStockPage {
   const page = isRecord(v) ? v : {};
   return {
-    results: records(page.results)
+    results: recordsOf(page.results)
       .filter(r => hasId(r, 'spuId'))
       .map(readRow),
     pagination: isRecord(page.pagination) ? (page.pagination as Pagination) : null,
@@ -184,16 +177,16 @@ export function readGoodsStockPage(v: unknown): GoodsStockPage {
 }
 
 export function readChildBrands(v: unknown): ChildBrand[] {
-  return records(v);
+  return recordsOf(v);
 }
 
 export function readPropValues(v: unknown): PropValue[] {
-  return records(v);
+  return recordsOf(v);
 }
 
 function readNode(v: Loose): CategoryNode {
   const node = {...v} as CategoryNode;
-  node.children = records(v.children)
+  node.children = recordsOf(v.children)
     .filter(c => hasId(c, 'id'))
     .map(readNode);
   if (!isRecord(v.sourceObj)) {
@@ -210,9 +203,9 @@ export function readCategoryTree(v: unknown): CategoryNode | null {
 export function readPicList(v: unknown): PicList {
   const pics = isRecord(v) ? v : {};
   return {
-    mainPicList: records(pics.mainPicList),
-    colorPicList: records(pics.colorPicList),
-    detailPicList: records(pics.detailPicList),
+    mainPicList: recordsOf(pics.mainPicList),
+    colorPicList: recordsOf(pics.colorPicList),
+    detailPicList: recordsOf(pics.detailPicList),
   };
 }
 
@@ -221,11 +214,11 @@ export function readSpuDetail(v: unknown): SpuDetail {
   const read: SpuDetail = detail;
   for (const member of ['mainPicList', 'b2bSpuSizeDtos'] as const) {
     if (detail[member] !== undefined) {
-      read[member] = records(detail[member]);
+      read[member] = recordsOf(detail[member]);
     }
   }
   if (detail.b2bSpuColorDtos !== undefined) {
-    read.b2bSpuColorDtos = records(detail.b2bSpuColorDtos);
+    read.b2bSpuColorDtos = recordsOf(detail.b2bSpuColorDtos);
   }
   return read;
 }
@@ -236,5 +229,5 @@ export function readStorageIds(v: unknown): IdValue[] {
 }
 
 export function readStoragePage(v: unknown): StoragePage {
-  return {results: records(isRecord(v) ? v.results : undefined)};
+  return {results: recordsOf(isRecord(v) ? v.results : undefined)};
 }

@@ -1,3 +1,4 @@
+import {isRecord, recordsOf} from '../core/utils/records';
 /**
  * The record that "修改订单" and "复制" send into billing as `CHANGE_ORDER`,
  * built from the bill's edit data (`b2b/salesbill/get_edit_by_id.do`). The
@@ -41,25 +42,17 @@ export interface ChangeOrderPayload {
 
 type Rec = Record<string, unknown>;
 
-function isRec(v: unknown): v is Rec {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-function records(v: unknown): Rec[] {
-  return Array.isArray(v) ? v.filter(isRec) : [];
-}
-
 /** Ids of the edit data may be numbers in one list and texts in another. */
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
 function amountOf(money: unknown): unknown {
-  return isRec(money) ? money.amount : undefined;
+  return isRecord(money) ? money.amount : undefined;
 }
 
 function priceNumber(money: unknown): number {
-  const n = Number(isRec(money) ? money.amount : money);
+  const n = Number(isRecord(money) ? money.amount : money);
   return Number.isFinite(n) ? n : 0;
 }
 
@@ -95,17 +88,17 @@ function billIdOf(v: unknown): BillIdValue | null {
  * sent then.
  */
 export function buildChangeOrderPayload(editData: unknown, mode: ChangeOrderMode): ChangeOrderPayload | null {
-  if (!isRec(editData) || Object.keys(editData).length === 0) {
+  if (!isRecord(editData) || Object.keys(editData).length === 0) {
     return null;
   }
-  const atom = isRec(editData.b2bSalesBillAtom) ? editData.b2bSalesBillAtom : {};
+  const atom = isRecord(editData.b2bSalesBillAtom) ? editData.b2bSalesBillAtom : {};
   const billId = mode === 'modify' ? billIdOf(atom.billId) : null;
   const spusColors: ChangeOrderStyle[] = [];
   const skuInfos: ChangeOrderSku[] = [];
-  for (const style of records(editData.itemDtos)) {
-    spusColors.push({spuId: style.spuId, colorDtos: records(style.billColorDtos)});
-    const lines = records(style.b2bSKuItemDtos);
-    for (const sku of records(style.b2bSkuDtos)) {
+  for (const style of recordsOf(editData.itemDtos)) {
+    spusColors.push({spuId: style.spuId, colorDtos: recordsOf(style.billColorDtos)});
+    const lines = recordsOf(style.b2bSKuItemDtos);
+    for (const sku of recordsOf(style.b2bSkuDtos)) {
       skuInfos.push(skuInfoOf(style.spuId, sku, lines));
     }
   }

@@ -1,3 +1,4 @@
+import {isRecord as isRec, recordsOf as records} from '../core/utils/records';
 /**
  * The order centre's records as they enter from the back office, read
  * defensively: any member may be missing and ids come as numbers or texts.
@@ -6,13 +7,7 @@
 
 export type Rec = Record<string, unknown>;
 
-export function isRec(v: unknown): v is Rec {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-export function records(v: unknown): Rec[] {
-  return Array.isArray(v) ? v.filter(isRec) : [];
-}
+export {isRec, records};
 
 /** An id or name as text; anything that is neither a text nor a number reads as empty. */
 export function idText(v: unknown): string {

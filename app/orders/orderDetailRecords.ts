@@ -1,5 +1,6 @@
 import {getMoneyFormat} from '../core/utils/CommonUtils';
 import {exAdd} from '../core/utils/exactMath';
+import {isRecord} from '../core/utils/records';
 
 /**
  * What the bill detail shows, computed from the list row, the detail answer
@@ -11,9 +12,8 @@ type Rec = Record<string, unknown>;
 /** 0 a sales bill, 1 a return bill: the kind the order list was showing. */
 export type DetailKind = 0 | 1;
 
-const isRec = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-const amountOf = (money: unknown): unknown => (isRec(money) ? money.amount : undefined);
+const amountOf = (money: unknown): unknown => (isRecord(money) ? money.amount : undefined);
 
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 

@@ -1,6 +1,7 @@
 import type {MenuItem} from '../core/components/BottomPopMenu';
 import {ImageRegistry} from '../core/ImageRegistry';
 import {REFUNDBILL_PAGE_PATH, SALESBILL_PAGE_PATH} from './services/orderListServices';
+import {isRecord} from '../core/utils/records';
 
 /**
  * The views of the order tab, their status pages, the request of a page and
@@ -115,13 +116,12 @@ const RETURN_MENUS: Record<string, readonly ActionKey[]> = {
   '2': ['view', 'share', 'print', 'stockIn'],
 };
 
-const isRec = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const flag = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1';
 
 /** Whether a return bill has had money refunded: only then may it be cancelled. */
 function refunded(row: Record<string, unknown>): boolean {
-  const amount = Number(isRec(row.realRefundAmount) ? row.realRefundAmount.amount : undefined);
+  const amount = Number(isRecord(row.realRefundAmount) ? row.realRefundAmount.amount : undefined);
   return Number.isFinite(amount) && amount > 0;
 }
 

@@ -1,3 +1,4 @@
+import {isRecord} from '../core/utils/records';
 /**
  * The warehouse documents as the back office sends them: stock-out and
  * stock-in documents (`wmsBillAtom` with its lines), allocation documents
@@ -7,9 +8,7 @@
 
 export type Rec = Record<string, unknown>;
 
-export function isRecord(v: unknown): v is Rec {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+export {isRecord};
 
 /** Header of a stock-out or stock-in document: the fields the screens read. */
 export interface WmsBillAtom {

@@ -1,6 +1,7 @@
 import {call, take} from 'redux-saga/effects';
 import {failureMessage, isSessionEnd} from '../http/httpFetch';
 import {toastShort} from '../toast';
+import {isRecord} from '../utils/records';
 import type {StoreAction} from './actions';
 
 export type Worker<A extends StoreAction = StoreAction> = (action: A) => Generator<unknown, unknown, never>;
@@ -34,8 +35,7 @@ export function watcher<A extends StoreAction = StoreAction>(type: string, worke
  * no record at all.
  */
 export function actionValue<V>(action: {value?: V}): Partial<V> {
-  const value: unknown = action.value;
-  return (typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}) as Partial<V>;
+  return (isRecord(action.value) ? action.value : {}) as Partial<V>;
 }
 
 /**
