@@ -1,5 +1,5 @@
 import {call, put} from 'redux-saga/effects';
-import {reportFailure, watcher, type Round} from '../../core/store/watcher';
+import {actionValue, reportFailure, watcher, type Round} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
 import {
   getAllocateDetail,
@@ -10,7 +10,7 @@ import {
   getStockOutList,
 } from '../services/stockServices';
 import type {AllocateDetailRecord, AllocateListItem, StockDetail, WmsBillListItem} from '../stockRecords';
-import {isRecord} from '../stockRecords';
+import {idText} from '../stockRecords';
 import {stockOutAction, StockOutActionTypes as T, type StockOutAction} from './stockOutActions';
 
 export const NO_STOCK_OUT_MESSAGE = '期货单暂无出库单';
@@ -25,8 +25,7 @@ type Asked = StockOutAction<
 >;
 
 function billIdOf(action: Asked): string {
-  const id = isRecord(action.value) ? action.value.billId : undefined;
-  return typeof id === 'string' ? id : typeof id === 'number' ? String(id) : '';
+  return idText(actionValue(action).billId);
 }
 
 function* stockOutList(action: StockOutAction<'getStockOutList'>): Round {
