@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Alert} from 'react-native';
 import {setItem} from '../../../core/storage/Storage';
@@ -38,13 +38,13 @@ async function openForm(spuId?: string) {
   return probe;
 }
 
-/** The store the form handed to the last picker it opened, and that picker's callback. */
+/** The store the form handed to the last picker it opened, and that picker's callback (the form redraws on it). */
 function lastPicker<T>(probe: ReturnType<typeof navigationProbe>) {
   const params = probe.pushed[probe.pushed.length - 1].params as {
     addGoodsStore: AddGoodsStore;
     onCallBack: (v: T) => void;
   };
-  return {store: params.addGoodsStore, answer: (v: T) => params.onCallBack(v)};
+  return {store: params.addGoodsStore, answer: (v: T) => act(() => params.onCallBack(v))};
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -100,11 +100,13 @@ describe('AddGoods', () => {
       const specs = lastPicker<SpecGroup[]>(probe);
       const spec = (probe.pushed[probe.pushed.length - 1].params as {specListObj: never}).specListObj;
       await specs.store.getSpecgroupDtoList(spec);
-      let pre = -1;
-      for (const at of picks) {
-        pre = specs.store.chooseSpecValue(spec, 0, specs.store.specGroupDtos[0].specValList[at], pre);
-      }
-      specs.store.configSpecPlaceholder(specs.store.specGroupDtos, (spec as {specId: string}).specId);
+      act(() => {
+        let pre = -1;
+        for (const at of picks) {
+          pre = specs.store.chooseSpecValue(spec, 0, specs.store.specGroupDtos[0].specValList[at], pre);
+        }
+        specs.store.configSpecPlaceholder(specs.store.specGroupDtos, (spec as {specId: string}).specId);
+      });
       specs.answer(specs.store.specGroupDtos);
     }
     await settle();
@@ -218,7 +220,9 @@ describe('AddGoods', () => {
       childrenSourceObj: leaf.sourceObj,
     });
     // As the colour picker leaves it.
-    kinds.store.specsPlaceholderMap.set('SP1', '黑色');
+    act(() => {
+      kinds.store.specsPlaceholderMap.set('SP1', '黑色');
+    });
     await settle();
     expect(screen.getByText('黑色')).toBeTruthy();
     kinds.answer({
