@@ -4,11 +4,11 @@ import {StockCountingStore, type CountEntry} from './StockCountingStore';
 
 /** The counting of a stock-in document: the stock-in service's requests, no difference reason. */
 export class GotoStockInStore extends StockCountingStore {
-  protected saveCounts(billId: string, entries: CountEntry[]): Promise<unknown> {
+  protected saveCounts(billId: string, entries: CountEntry[]): Promise<boolean> {
     return saveStockInItems(billId, stockInContent(entries));
   }
 
-  protected submitDocument(billId: string, billDate: string): Promise<unknown> {
+  protected submitDocument(billId: string, billDate: string): Promise<boolean> {
     return submitStockIn(billId, billDate);
   }
 }

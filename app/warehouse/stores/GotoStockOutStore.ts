@@ -30,11 +30,11 @@ export class GotoStockOutStore extends StockCountingStore {
     this.diffReason = text;
   }
 
-  protected saveCounts(billId: string, entries: CountEntry[]): Promise<unknown> {
+  protected saveCounts(billId: string, entries: CountEntry[]): Promise<boolean> {
     return saveStockOutItems(billId, stockOutContent(entries));
   }
 
-  protected submitDocument(billId: string, billDate: string): Promise<unknown> {
+  protected submitDocument(billId: string, billDate: string): Promise<boolean> {
     return submitStockOut(billId, billDate, this.diffReason);
   }
 }

@@ -4,7 +4,7 @@ import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {toastShort} from '../../core/toast';
 import {getDecimalNum, isNumeric} from '../../core/utils/CommonUtils';
 import {exAdd, exMultiply} from '../../core/utils/exactMath';
-import {isStockWorkDone, STOCK_WORK_DONE_CODE} from '../documentFigures';
+import {STOCK_WORK_DONE_CODE} from '../documentFigures';
 import {
   changedCount,
   convertStockLines,
@@ -369,10 +369,10 @@ export abstract class StockCountingStore {
 
   // ---- saving and submitting ----
 
-  /** Sends the counts above 0 with the kind's save request; answers its result code. */
-  protected abstract saveCounts(billId: string, entries: CountEntry[]): Promise<unknown>;
-  /** Submits the document with the kind's request; answers its result code. */
-  protected abstract submitDocument(billId: string, billDate: string): Promise<unknown>;
+  /** Sends the counts above 0 with the kind's save request; answers whether the service saved them. */
+  protected abstract saveCounts(billId: string, entries: CountEntry[]): Promise<boolean>;
+  /** Submits the document with the kind's request; answers whether the service took it. */
+  protected abstract submitDocument(billId: string, billDate: string): Promise<boolean>;
 
   /**
    * "保 存" (kind 0) or "提 交" (kind 1): saves the counts, and for a
@@ -414,14 +414,14 @@ export abstract class StockCountingStore {
 
   private async save(): Promise<boolean> {
     const entries = [...this.selectSkuInfoMap.values()].map(e => ({...e}));
-    let answer: unknown;
+    let saved: boolean;
     try {
-      answer = await this.saveCounts(this.billId, entries);
+      saved = await this.saveCounts(this.billId, entries);
     } catch (e) {
       this.failed(e);
       return false;
     }
-    if (!isStockWorkDone(answer)) {
+    if (!saved) {
       toastShort(SAVE_FAILED_MESSAGE);
       return false;
     }
@@ -433,14 +433,14 @@ export abstract class StockCountingStore {
   }
 
   private async submit(report: WorkReport): Promise<void> {
-    let answer: unknown;
+    let submitted: boolean;
     try {
-      answer = await this.submitDocument(this.billId, this.saleDate);
+      submitted = await this.submitDocument(this.billId, this.saleDate);
     } catch (e) {
       this.failed(e);
       return;
     }
-    if (!isStockWorkDone(answer)) {
+    if (!submitted) {
       toastShort(SUBMIT_FAILED_MESSAGE);
       return;
     }

@@ -235,6 +235,16 @@ describe('saving and submitting', () => {
     });
     expect(submit).toEqual({billId: '77', billDate: '2024-3-5 9:07:03'});
   });
+
+  it('takes the result code as a number too', async () => {
+    frame.backOffice({[STOCK_IN_SAVE_PATH]: () => 100007, [STOCK_IN_SUBMIT_PATH]: () => 100007});
+    const store = opened(new GotoStockInStore());
+    const report = jest.fn();
+    store.stockoutItemSave(SUBMIT_KIND, report);
+    await settle();
+    expect(report).toHaveBeenCalledWith('100007');
+    expect(frame.toasts).toEqual([]);
+  });
 });
 
 describe('the scanning screen store', () => {
