@@ -18,6 +18,7 @@ import type {SingleListCallBack, SingleListType} from './goods/screens/AddGoodsS
 import type {CategoryChoiceResult} from './goods/screens/AddGoodsSelectKinds';
 import type {AddGoodsStore} from './goods/stores/AddGoodsStore';
 import type {SpecGroup, SpecRecord} from './goods/specGroups';
+import type {StockStyleGroup, WmsBillAtom, WmsBillItemAtom} from './warehouse/stockRecords';
 import type {ScannedCounts} from './warehouse/stores/StockCountingStore';
 
 /** A server record handed over as it came, for a route whose screen reads it defensively. */
@@ -111,9 +112,10 @@ export type RouteParamList = {
 /** The stock working screens get the document the detail shows, and report "100007" after a save or submission. */
 interface StockWorkParams {
   billId?: IdParam;
-  wmsBillAtom?: RecordParam;
-  wmsBillItemAtoms?: readonly RecordParam[];
-  wmsBillAtomsMap?: unknown;
+  wmsBillAtom?: WmsBillAtom;
+  wmsBillItemAtoms?: readonly WmsBillItemAtom[];
+  /** The detail's style groups by `spuId`, in the order of the style cards. */
+  wmsBillAtomsMap?: ReadonlyMap<string, StockStyleGroup>;
   /** The result code, as text or as number. */
   onCallBack?: (resultCode: string | number) => void;
 }

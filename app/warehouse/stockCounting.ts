@@ -1,6 +1,6 @@
 import {readCount} from '../billing/cartCounts';
 import {getDecimalNum, isNumeric} from '../core/utils/CommonUtils';
-import {idText, isRecord, type StockStyleGroup, type WmsBillItemAtom} from './stockRecords';
+import {idText, type WmsBillItemAtom} from './stockRecords';
 
 /**
  * The figures of counting a stock document: how its lines become style cards,
@@ -67,17 +67,11 @@ export function linePrice(upPrice: unknown): string {
 }
 
 /**
- * The order of the style cards: the keys of the detail's style groups (a map,
- * or a record of them), else the styles as they first appear among the lines.
+ * The order of the style cards: the keys of the detail's style groups, then
+ * any style of the lines that they leave out, as it first appears.
  */
-function styleOrder(lines: readonly WmsBillItemAtom[], atomsMap: unknown): string[] {
-  let keys: string[] = [];
-  if (atomsMap instanceof Map) {
-    keys = [...(atomsMap as Map<unknown, StockStyleGroup>).keys()].map(idText);
-  } else if (isRecord(atomsMap)) {
-    keys = Object.keys(atomsMap);
-  }
-  const order = keys.filter(k => k !== '');
+function styleOrder(lines: readonly WmsBillItemAtom[], atomsMap: ReadonlyMap<string, unknown> | undefined): string[] {
+  const order = [...(atomsMap?.keys() ?? [])].map(idText).filter(k => k !== '');
   for (const line of lines) {
     const spuId = idText(line.spuId);
     if (!order.includes(spuId)) {
@@ -93,7 +87,10 @@ function styleOrder(lines: readonly WmsBillItemAtom[], atomsMap: unknown): strin
  * Within a colour the rows follow the SKUs in the order they first appear,
  * each SKU's lines together. A style of the order without lines gets no card.
  */
-export function convertStockLines(lines: readonly WmsBillItemAtom[], atomsMap?: unknown): StockConversion {
+export function convertStockLines(
+  lines: readonly WmsBillItemAtom[],
+  atomsMap?: ReadonlyMap<string, unknown>,
+): StockConversion {
   const outStockSkuIdList: string[] = [];
   const firstLine = new Map<string, WmsBillItemAtom>();
   const colours = new Map<string, Array<{colorId: string; colorName: string; bySku: Map<string, StockCountLine[]>}>>();

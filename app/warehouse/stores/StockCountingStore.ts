@@ -16,7 +16,7 @@ import {
   type StockId,
   type StockStyleRecord,
 } from '../stockCounting';
-import {idText, records, type Rec, type WmsBillAtom, type WmsBillItemAtom} from '../stockRecords';
+import {idText, records, type Rec, type StockStyleGroup, type WmsBillAtom, type WmsBillItemAtom} from '../stockRecords';
 
 /** The count of one SKU of the document. */
 export interface CountEntry extends CountedSku {
@@ -66,7 +66,7 @@ function countsKey(entries: Iterable<CountEntry>): string {
 export abstract class StockCountingStore {
   wmsBillAtom: WmsBillAtom = {};
   wmsBillItemAtoms: WmsBillItemAtom[] = [];
-  wmsBillAtomsMap: unknown = new Map();
+  wmsBillAtomsMap: ReadonlyMap<string, StockStyleGroup> = new Map();
   outStockSkuIdList: string[] = [];
   b2bSpuDtoList: StockStyleRecord[] = [];
   /** `skuId` to its count entry, in the document's order. */
@@ -119,8 +119,13 @@ export abstract class StockCountingStore {
   // ---- the document ----
 
   /** Takes the document the detail showed and gives every line its entry. */
-  setDocument(wmsBillAtom: unknown, wmsBillItemAtoms: unknown, wmsBillAtomsMap: unknown): void {
-    this.wmsBillAtom = (wmsBillAtom && typeof wmsBillAtom === 'object' ? wmsBillAtom : {}) as WmsBillAtom;
+  setDocument(
+    wmsBillAtom: WmsBillAtom | undefined,
+    wmsBillItemAtoms: readonly WmsBillItemAtom[] | undefined,
+    wmsBillAtomsMap: ReadonlyMap<string, StockStyleGroup> | undefined,
+  ): void {
+    this.wmsBillAtom = wmsBillAtom ?? {};
+    // Lines that are no records are left out: the document came through the route, not from a reader.
     this.wmsBillItemAtoms = records<WmsBillItemAtom & Rec>(wmsBillItemAtoms);
     this.wmsBillAtomsMap = wmsBillAtomsMap ?? new Map();
     this.dataConversion();
