@@ -10,26 +10,12 @@ import type {CustomerRecord} from '../../customerRecords';
 import {CUSTOMER_PAGE_PATH, CUSTOMER_TYPE_LIST_PATH, SHOP_STAFFS_PATH} from '../../services/customerServices';
 import {customer, numberedCustomers, pagedCustomers} from '../../testing/customerFixtures';
 import {settleScreen as settle, testFrame} from '../../../core/testing/testFrame';
+import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {createCustomerTestStore, TEST_SESSION} from '../../testing/customerTestStore';
 import {Customer} from '../Customer';
 
 const env = testFrame({session: TEST_SESSION});
 let office: FakeBackOffice;
-
-function fakeNavigation() {
-  const events: string[] = [];
-  const dispatched: Array<{type: string; payload?: {name: string; params: Record<string, unknown>}}> = [];
-  return {
-    events,
-    dispatched,
-    navigation: {
-      dispatch: (action: unknown) => {
-        dispatched.push(action as (typeof dispatched)[number]);
-      },
-      goBack: () => events.push('goBack'),
-    },
-  };
-}
 
 async function openPicker(customers: CustomerRecord[], onCallBack?: (c: CustomerRecord) => void) {
   office = env.backOffice({
@@ -37,7 +23,7 @@ async function openPicker(customers: CustomerRecord[], onCallBack?: (c: Customer
     [SHOP_STAFFS_PATH]: () => [],
     [CUSTOMER_TYPE_LIST_PATH]: () => [],
   });
-  const nav = fakeNavigation();
+  const nav = navigationProbe();
   const {store} = createCustomerTestStore();
   render(
     <Provider store={store}>
@@ -130,9 +116,8 @@ describe('customer picker', () => {
     const titleBar = screen.UNSAFE_getByType(SearchTitleBar);
     expect(titleBar.props.rightSrc).toBe(customerImages.addPerson);
     act(() => titleBar.props.rightBtnClick());
-    const push = nav.dispatched.find(a => a.type === 'PUSH');
-    expect(push?.payload?.name).toBe('CreatNewCustomer');
-    const onCallBack = push?.payload?.params.onCallBack as (id: string) => void;
+    expect(nav.pushed.map(p => p.name)).toEqual(['CreatNewCustomer']);
+    const onCallBack = nav.paramsOf('CreatNewCustomer').onCallBack as (id: string) => void;
     act(() => onCallBack(''));
     await settle();
     expect(searches()).toHaveLength(1);
