@@ -49,11 +49,14 @@ function filledCart(styleCount: number): {cart: SalesOrderCart; records: B2bSpuD
   return {cart, records};
 }
 
-function median(samples: number[]): number {
+function quantile(samples: number[], q: number): number {
   const sorted = [...samples].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low] + (sorted[Math.ceil(at)] - sorted[low]) * (at - low);
 }
+
+const median = (samples: number[]) => quantile(samples, 0.5);
 
 const elapsedMs = (from: bigint) => Number(process.hrtime.bigint() - from) / 1e6;
 
@@ -78,7 +81,7 @@ function countEdit(cart: SalesOrderCart, styleCount: number, random: (n: number)
  * state (compiled code, collector) is the same for both when they are
  * compared; the first quarter of the batches warms up and is not counted.
  */
-function countEditMs(small: SalesOrderCart, large: SalesOrderCart, batches: number, perBatch: number): [number, number] {
+function countEditMs(small: SalesOrderCart, large: SalesOrderCart, batches: number, perBatch: number): [number, number, number, number] {
   const random = generator(7);
   const samples: [number[], number[]] = [[], []];
   for (let b = 0; b < batches; b += 1) {
@@ -91,7 +94,7 @@ function countEditMs(small: SalesOrderCart, large: SalesOrderCart, batches: numb
       }
     }
   }
-  return [median(samples[0]), median(samples[1])];
+  return [median(samples[0]), median(samples[1]), quantile(samples[0], 0.95), quantile(samples[1], 0.95)];
 }
 
 function addStyleMs(cart: SalesOrderCart, records: B2bSpuDto[], rounds: number): number {
@@ -132,7 +135,7 @@ const ms = (v: number) => `${v < 0.01 ? v.toFixed(4) : v.toFixed(3)} ms`;
 export function run(): void {
   const small = filledCart(SMALL_STYLES);
   const large = filledCart(LARGE_STYLES);
-  const [smallEdit, largeEdit] = countEditMs(small.cart, large.cart, 40, 500);
+  const [smallEdit, largeEdit, smallP95, largeP95] = countEditMs(small.cart, large.cart, 40, 500);
   const smallAdd = addStyleMs(small.cart, small.records, 300);
   const largeAdd = addStyleMs(large.cart, large.records, 300);
   const smallFull = fullRecomputeMs(small.cart, 40);
@@ -141,8 +144,9 @@ export function run(): void {
   checkSums(large.cart);
   const lines = [small.cart.selectSkuInfoMap.size, large.cart.selectSkuInfoMap.size];
   const editRatio = largeEdit / smallEdit;
-  console.log(`cart of ${lines[0]} lines and of ${lines[1]} lines, every line counted (medians)`);
+  console.log(`cart of ${lines[0]} lines and of ${lines[1]} lines, every line counted (medians unless named)`);
   console.log(`  count edit with totals:   ${ms(smallEdit)}   ${ms(largeEdit)}   ratio ${editRatio.toFixed(2)}`);
+  console.log(`  count edit, p95:          ${ms(smallP95)}   ${ms(largeP95)}`);
   console.log(`  add one more style:       ${ms(smallAdd)}   ${ms(largeAdd)}   ratio ${(largeAdd / smallAdd).toFixed(2)}`);
   console.log(`  full recompute (compare): ${ms(smallFull)}   ${ms(largeFull)}`);
   const met = largeEdit < COUNT_EDIT_TARGET_MS && editRatio < RATIO_TARGET;

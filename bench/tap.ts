@@ -75,10 +75,23 @@ const ARM_PROBE = `(() => {
   });
 })()`;
 
-/** One tap on the first "增加": release to the totals text changed and laid out, in ms. */
+/** How long a finger rests on the screen in a tap. */
+const PRESS_MS = 80;
+
+/**
+ * One tap on the first "增加", pressed and released as a finger does; the
+ * time from the release to the totals text changed and laid out, in ms.
+ */
 async function tapOnce(page: Page): Promise<number> {
+  const box = await page.getByLabel('增加', {exact: true}).filter({visible: true}).first().boundingBox();
+  if (!box) {
+    throw new Error('no 增加 on the page');
+  }
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(PRESS_MS);
   await page.evaluate(ARM_PROBE);
-  await page.getByLabel('增加', {exact: true}).filter({visible: true}).first().click();
+  await page.mouse.up();
   return page.evaluate<number>('window.tapResult');
 }
 

@@ -172,7 +172,7 @@ export class CartLines implements StyleCardStore {
       this.putLine(this.newLine(lineForCount(spuId, colorId, skuId, next.kept, price, discount)));
     }
     this.refreshTotals();
-    this.freshFlag = !this.freshFlag;
+    this.countsChanged();
     return true;
   }
 
@@ -199,7 +199,7 @@ export class CartLines implements StyleCardStore {
       }
     }
     this.refreshTotals();
-    this.freshFlag = !this.freshFlag;
+    this.countsChanged();
   }
 
   /** Brings the sums up to date and returns the line sum. */
@@ -232,6 +232,14 @@ export class CartLines implements StyleCardStore {
     if (!this.colorHandnumberMap.has(colorKey)) {
       this.colorHandnumberMap.set(colorKey, {handNumber: '0', spuId});
     }
+  }
+
+  /**
+   * After a count or pack edit: plain lines are redrawn with the whole list.
+   * A store whose lines are observable has its rows follow them instead.
+   */
+  protected countsChanged(): void {
+    this.freshFlag = !this.freshFlag;
   }
 
   /** The line object a store keeps for these fields (the bill's lines are observable). */

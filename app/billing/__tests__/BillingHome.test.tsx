@@ -10,8 +10,8 @@ import {DeviceStorage} from '../../native/DeviceStorage';
 import {getItem, setItem} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
 import {BillingHome} from '../screens/BillingHome';
-import {BILL_COPY_DELAY_MS, billCopyKey, forgetHeldBill, sessionOwner} from '../stores/billOfSession';
-import {installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
+import {BILL_COPY_DELAY_MS, billCopyKey, billStoreOf, forgetHeldBill, sessionOwner} from '../stores/billOfSession';
+import {demoColours, installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
 import {testFrame} from '../../core/testing/testFrame';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
@@ -231,6 +231,33 @@ describe('BillingHome', () => {
     await setItem('storageId', '501');
     await openHome();
     expect(screen.getByText('PW2401(经典纯棉T恤)')).toBeTruthy();
+  });
+});
+
+describe('a count edit in a cart of several styles', () => {
+  it('redraws the edited row, its card head and the bottom bar only', async () => {
+    await openHome();
+    for (const spuId of ['801', '802', '803']) {
+      emit(AddGoodDetailToSaleOrder, spuId, demoColours(spuId));
+      await settle();
+    }
+    // The list draws the first two cards at once.
+    expect(screen.getAllByText(/^0X¥/)).toHaveLength(2);
+    const store = billStoreOf(await sessionOwner());
+    // Every row reads its count text once per drawing, every head its style's pieces, every card registers its sizes.
+    const rows = jest.spyOn(store, 'getSkuCountText');
+    const heads = jest.spyOn(store, 'getSelectedColorCount');
+    const registrations = jest.spyOn(store, 'initSpuSkus');
+
+    fireEvent.press(screen.getAllByLabelText('增加')[0]);
+    await settle();
+
+    expect(screen.getByText(/^共3款，[1-9]\d*件$/)).toBeTruthy();
+    const edited = rows.mock.calls.map(([skuId]) => String(skuId));
+    expect(new Set(edited).size).toBe(1);
+    expect(edited.length).toBeLessThanOrEqual(2);
+    expect(new Set(heads.mock.calls.map(([spuId]) => String(spuId))).size).toBe(1);
+    expect(registrations).not.toHaveBeenCalled();
   });
 });
 

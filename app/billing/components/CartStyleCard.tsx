@@ -1,5 +1,5 @@
 import {observer} from 'mobx-react';
-import React, {useEffect} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSourcePropType} from 'react-native';
 import {toastShort} from '../../core/toast';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
@@ -171,13 +171,29 @@ const SizeRow = observer(function SizeRowView({ops, spuId, colorId, size, base}:
 });
 
 /**
+ * The operations as one record that stays the same while its functions do,
+ * so that rows, which are memos, redraw only for their own lines.
+ */
+function useStableOperations(given: CartCardOperations): CartCardOperations {
+  const held = useRef(given);
+  const current = held.current as unknown as Record<string, unknown>;
+  const next = given as unknown as Record<string, unknown>;
+  const keys = Object.keys(next);
+  if (keys.length !== Object.keys(current).length || keys.some(key => current[key] !== next[key])) {
+    held.current = given;
+  }
+  return held.current;
+}
+
+/**
  * One style of the cart: its head and, unfolded, the table of its colours and
  * sizes. Everything shown comes from the sale-order store; the card only
  * registers its sizes with the store after it has drawn, so that drawing
  * never changes the bill.
  */
 export const CartStyleCard = observer(function CartStyleCardView(props: CartStyleCardProps): React.JSX.Element {
-  const {index, b2bSpuDto: spu, freshFlag, checkBigPhoto, changeAddSpuColorShow, ...ops} = props;
+  const {index, b2bSpuDto: spu, freshFlag, checkBigPhoto, changeAddSpuColorShow, ...given} = props;
+  const ops = useStableOperations(given);
   const {initSpuSkus} = ops;
   const spuId = spu.spuId;
 

@@ -1,5 +1,5 @@
 import {observer} from 'mobx-react';
-import React, {useEffect, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {
   Animated,
   FlatList,
@@ -187,14 +187,16 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
   const chosenSpu = store.selectColorB2bSpuDto;
   const customerName = store.customerInfo?.atom?.channelName;
 
+  const freshFlag = store.freshFlag;
+  const openColourChoice = useCallback((spu: B2bSpuDto) => home.openColourChoice(spu.spuId), [home]);
   const renderCard = ({item, index}: {item: B2bSpuDto; index: number}) => (
     <CartStyleCard
       index={index}
       b2bSpuDto={item}
-      freshFlag={store.freshFlag}
+      freshFlag={freshFlag}
       {...operations}
       checkBigPhoto={home.showPictures}
-      changeAddSpuColorShow={spu => home.openColourChoice(spu.spuId)}
+      changeAddSpuColorShow={openColourChoice}
     />
   );
 
@@ -259,11 +261,14 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
           {store.b2bSpuDtoList.length > 0 ? (
             <FlatList
               data={store.b2bSpuDtoList}
-              extraData={store.freshFlag}
+              extraData={freshFlag}
               keyExtractor={spu => idKey(spu.spuId)}
               renderItem={renderCard}
-              initialNumToRender={4}
-              windowSize={7}
+              // A card with its size table is taller than the screen: the window
+              // holds a few cards, and every card beyond it makes each tap's
+              // layout and hit test dearer.
+              initialNumToRender={2}
+              windowSize={3}
               keyboardShouldPersistTaps="handled"
               removeClippedSubviews={Platform.OS === 'android'}
               ListFooterComponent={<Animated.View style={{height: footerPadding}} />}

@@ -352,6 +352,11 @@ export abstract class BillGoods extends CartLines {
     return observableLine(fields);
   }
 
+  // The bill's lines, style counts and sums are observable: a count edit
+  // redraws the rows that read the changed line, the card's head and the
+  // bottom bar, never the whole list.
+  protected override countsChanged(): void {}
+
   protected override dropLine(key: string): void {
     super.dropLine(key);
     this.pricedSkuKeys.delete(key);

@@ -235,8 +235,12 @@ export abstract class BillPrices extends BillGoods {
     if (record && recordPrice !== undefined) {
       setRecordPrice(record, recordPrice);
     }
+    // The style's sizes registered again as its drawn card would: the lines
+    // observe their prices, so only that card's head and the sums redraw.
+    if (record) {
+      this.initSpuSkus(record);
+    }
     this.refreshTotals();
-    this.freshFlag = !this.freshFlag;
     return true;
   }
 
@@ -268,9 +272,9 @@ export abstract class BillPrices extends BillGoods {
       if (line) {
         setRecordPrice(record, line.actualSalesPrice);
       }
+      this.initSpuSkus(record);
     }
     this.refreshTotals();
-    this.freshFlag = !this.freshFlag;
     return true;
   }
 
