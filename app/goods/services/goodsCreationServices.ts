@@ -62,13 +62,13 @@ export async function getBaseData(brandSpuId: string): Promise<LoadedBaseData> {
 }
 
 /** Adds the style to the wholesale catalogue. */
-export function batchAdd(spuId: string): Promise<unknown> {
-  return httpFetch(BATCH_ADD_PATH, 'POST', {spuIds: JSON.stringify([spuId])});
+export async function batchAdd(spuId: string): Promise<void> {
+  await httpFetch(BATCH_ADD_PATH, 'POST', {spuIds: JSON.stringify([spuId])});
 }
 
-export function batchWholesalePrice(spuId: string, wholesalePrice: string): Promise<unknown> {
+export async function batchWholesalePrice(spuId: string, wholesalePrice: string): Promise<void> {
   // `type` 0 is a value the client would leave out; it goes as text.
-  return httpFetch(BATCH_WHOLESALE_PRICE_PATH, 'POST', {wholesalePrice, spuIds: JSON.stringify([spuId]), type: '0'});
+  await httpFetch(BATCH_WHOLESALE_PRICE_PATH, 'POST', {wholesalePrice, spuIds: JSON.stringify([spuId]), type: '0'});
 }
 
 /** The ids of the style's hand records. */
@@ -81,8 +81,8 @@ export interface SpuHandRecord {
   handNum: string;
 }
 
-export function batchSpuhand(records: readonly SpuHandRecord[]): Promise<unknown> {
-  return httpFetch(BATCH_SPUHAND_PATH, 'POST', {spuHandContent: JSON.stringify(records)});
+export async function batchSpuhand(records: readonly SpuHandRecord[]): Promise<void> {
+  await httpFetch(BATCH_SPUHAND_PATH, 'POST', {spuHandContent: JSON.stringify(records)});
 }
 
 /** A picture registered with a style. */
@@ -96,8 +96,8 @@ export interface PicInto {
   picId: string;
 }
 
-export function quickAppendPics(pictures: readonly PicInto[]): Promise<unknown> {
-  return httpFetch(QUICK_APPEND_PICS_PATH, 'POST', {picIntos: JSON.stringify(pictures)});
+export async function quickAppendPics(pictures: readonly PicInto[]): Promise<void> {
+  await httpFetch(QUICK_APPEND_PICS_PATH, 'POST', {picIntos: JSON.stringify(pictures)});
 }
 
 export async function getSpecgroupDtoList(specId: string): Promise<SpecGroup[]> {

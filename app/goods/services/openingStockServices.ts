@@ -52,8 +52,8 @@ export async function getSpuSizeRank(billId: string, spuId: string): Promise<Sto
   return rowsOfSizeRank(await httpFetch(SPU_SIZE_RANK_PATH, 'POST', {billId, spuId}));
 }
 
-export function batchBillItem(brandId: string, billId: string, content: readonly StockBillItem[]): Promise<unknown> {
-  return httpFetch(BATCH_BILL_ITEM_PATH, 'POST', {
+export async function batchBillItem(brandId: string, billId: string, content: readonly StockBillItem[]): Promise<void> {
+  await httpFetch(BATCH_BILL_ITEM_PATH, 'POST', {
     brandId,
     billId,
     operationType: OPERATION_TYPE_REPLACE,
@@ -62,10 +62,10 @@ export function batchBillItem(brandId: string, billId: string, content: readonly
   });
 }
 
-export function confirmBill(billId: string): Promise<unknown> {
-  return httpFetch(CONFIRM_BILL_PATH, 'POST', {billId});
+export async function confirmBill(billId: string): Promise<void> {
+  await httpFetch(CONFIRM_BILL_PATH, 'POST', {billId});
 }
 
-export function invalidBill(billId: string): Promise<unknown> {
-  return httpFetch(INVALID_BILL_PATH, 'POST', {billId});
+export async function invalidBill(billId: string): Promise<void> {
+  await httpFetch(INVALID_BILL_PATH, 'POST', {billId});
 }

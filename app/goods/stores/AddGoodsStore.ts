@@ -969,16 +969,16 @@ export class AddGoodsStore {
     return true;
   }
 
-  async batckBillItem(): Promise<unknown> {
+  async batckBillItem(): Promise<void> {
     const {brandId} = await session(['brandId']);
     return batchBillItem(brandId, this.billId, this.content);
   }
 
-  confirmBill(): Promise<unknown> {
+  confirmBill(): Promise<void> {
     return confirmBill(this.billId);
   }
 
-  invalidBill(): Promise<unknown> {
+  invalidBill(): Promise<void> {
     return invalidBill(this.billId);
   }
 
