@@ -19,6 +19,10 @@ export const stackScreenOptions: StackNavigationOptions = {
   gestureDirection: 'horizontal',
   cardStyleInterpolator: slideFromRight,
   transitionSpec: {open: transitionSpec, close: transitionSpec},
+  // In a browser the stack lets a card grow past the window so that the page
+  // scrolls; a screen then loses its own scrolling, and its header and bottom
+  // bar scroll away with the content. Held to the window, as on the phone.
+  cardStyle: {flex: 1},
 };
 
 /** The app's one stack of screens, starting on `Splash`. */
