@@ -62,8 +62,11 @@ const ICONS = {
   '1search': {icon: 'search', color: DARK, size: 32},
   loading_spinner: {icon: 'loader-2', color: WHITE, size: 60},
   close: {icon: 'x', color: WHITE, disc: '#BEC2D2', size: 40, stroke: 3},
-  '1mendian': {icon: 'building-store', color: THEME, size: 48},
-  '1xiaoshouyuan': {icon: 'user', color: THEME, size: 48},
+  // The registry keeps these two under crossed names: order.dianPu, the shop
+  // beside a bill's or document's shop name, is the file 1xiaoshouyuan, and
+  // order.menDian, the person beside the salesperson or operator, is 1mendian.
+  '1mendian': {icon: 'user', color: THEME, size: 48},
+  '1xiaoshouyuan': {icon: 'building-store', color: THEME, size: 48},
   '14xiala': {icon: 'chevron-down', color: GRAY, size: 24},
   '14xiala2': {icon: 'chevron-down', color: LIGHT, size: 24},
   '14shangla': {icon: 'chevron-up', color: LIGHT, size: 24},
