@@ -131,7 +131,10 @@ function makeCustomer(storageId: string, index: number, channelId: string): Demo
     index >= PLACES.length ? `${Math.floor(index / PLACES.length) + 1}店` : ''
   }`;
   const balance = ((index * 1373) % 9000) + 500.5;
-  const credit = index % 3 === 0 ? 20000 : 5000;
+  // The first customer, the one the demo roads bill, has no credit: a bill
+  // above its balance stays unpaid when nothing is entered.
+  const credit = [0, 20000, 5000][index % 3];
+  const frozen = index % 5 === 2 ? 300 : 0;
   return {
     storageId,
     record: {
@@ -154,10 +157,11 @@ function makeCustomer(storageId: string, index: number, channelId: string): Demo
       },
       staffName: saler.realName,
       storageName: SHOP_NAMES[storageId] ?? '',
-      canCarryamount: amount(balance + credit),
+      // What may be drawn on for goods, as the customer's profile explains it.
+      canCarryamount: amount(balance + credit - frozen),
       accountBalance: amount(balance),
       creditLimit: amount(credit),
-      amountFrozen: amount(index % 5 === 0 ? 300 : 0),
+      amountFrozen: amount(frozen),
       b2bCustomerStatAtom: {
         tfn: 3 + (index % 17),
         tfm: amount(12000 + index * 431),

@@ -34,7 +34,7 @@ export interface BillsGroup {
 }
 
 interface PaymentGroup {
-  /** What each dealer may still take goods for, by customer id, in cents; made from the customer's balance on first use. */
+  /** What each dealer may still take goods for, by customer id, in cents; made from the customer's pick-up amount on first use. */
   availableCents: Map<string, number>;
 }
 
@@ -136,7 +136,9 @@ function availableCents(state: DevState, customerId: string): number {
   let cents = accounts.get(customerId);
   if (cents === undefined) {
     const record = customerGroup(state).customers.find(c => c.record.atom.channelId === customerId)?.record;
-    cents = toCents(Number(record?.accountBalance?.amount ?? 0) || 0);
+    // The amount the customer lists and the profile show, so that the
+    // payment screen offers the same figure.
+    cents = toCents(Number(record?.canCarryamount?.amount ?? 0) || 0);
     accounts.set(customerId, cents);
   }
   return cents;

@@ -9,6 +9,7 @@ import {
   type PaymentEntry,
 } from '../../../app/billing/paymentRecords';
 import {seedSalesBills} from '../../seed/bills.ts';
+import {seedCustomers} from '../../seed/customers.ts';
 import {seedStyles, stockOf} from '../../seed/goods.ts';
 import {createState, type DevState} from '../../state.ts';
 import type {ServiceTable} from '../../types.ts';
@@ -102,6 +103,26 @@ describe('demo pay methods and dealer accounts', () => {
       results: [{dealersId: '7001', availableAmt: {amount: 500.5}}],
     });
     expect(c.call('finance/dealsersAccount/get_page.do', {brandId: '10', dealersId: '1'})).toMatchObject({results: []});
+  });
+
+  it('offers each customer the pick-up amount that its record lists: balance and credit less what is frozen', () => {
+    const c = client();
+    const amounts = seedCustomers().map(({record}) => {
+      const account = c.call('finance/dealsersAccount/get_page.do', {brandId: '10', dealersId: record.atom.channelId}) as {
+        results: {availableAmt: {amount: number}}[];
+      };
+      return [
+        account.results[0].availableAmt.amount,
+        record.canCarryamount.amount,
+        record.accountBalance.amount + record.creditLimit.amount - record.amountFrozen.amount,
+      ];
+    });
+    for (const [offered, listed, explained] of amounts) {
+      expect(offered).toBe(listed);
+      expect(listed).toBe(explained);
+    }
+    // Some customers draw on credit and some have money frozen, so the three figures differ somewhere.
+    expect(amounts.some(([, listed], i) => listed !== seedCustomers()[i].record.accountBalance.amount)).toBe(true);
   });
 });
 
