@@ -4,7 +4,7 @@ import {addressGroup} from './addresses.ts';
 import {billingGroup} from './billing.ts';
 import {customerGroup} from './customers.ts';
 import {billsGroup, type KeptRefundBill, type KeptSalesBill} from './payment.ts';
-import {syncWarehouseDocuments} from './warehouse.ts';
+import {discountTenths, syncWarehouseDocuments} from './warehouse.ts';
 
 /**
  * The order centre of the demo back office, over the bills the payment
@@ -83,6 +83,8 @@ function salesDetailLine(state: DevState, line: Rec, sent: Map<string, number> |
     sendNum: sent ? sent.get(textOf(line.skuId)) ?? 0 : Number(line.sendNum) || 0,
     salesNum: count,
     actualSalesPrice: money(price),
+    // In tenths, as the bill's stock documents show it: the bill keeps per cent.
+    salesDiscount: discountTenths(line.salesDiscount),
     salesAmount: money(Math.round(price * count * 100) / 100),
   };
 }
@@ -96,7 +98,7 @@ function refundDetailLine(state: DevState, line: Rec): Rec {
     refundNum: count,
     sendNum: Number(line.sendNum) || 0,
     actualRefundPrice: money(price),
-    refundDiscount: line.salesDiscount ?? line.refundDiscount ?? '',
+    refundDiscount: discountTenths(line.salesDiscount ?? line.refundDiscount),
     refundAmount: money(Math.round(price * count * 100) / 100),
   };
 }

@@ -73,10 +73,14 @@ const count = (v: unknown): number => {
 };
 const cents = (v: unknown): number => Math.round((Number(v) || 0) * 100);
 
-/** A bill's discount in per cent (100: none) as the documents show it, in tenths ("8.5折"); none is 0. */
-function discountTenths(v: unknown): number {
+/**
+ * A bill's discount in per cent (100: none) as the documents and the bill's
+ * detail show it, in tenths with at most two decimals ("8.5折", 93.33 per cent
+ * "9.33折"); none is 0.
+ */
+export function discountTenths(v: unknown): number {
   const percent = Number(v);
-  return Number.isFinite(percent) && percent > 0 && percent < 100 ? percent / 10 : 0;
+  return Number.isFinite(percent) && percent > 0 && percent < 100 ? Math.round(percent * 10) / 100 : 0;
 }
 
 function codeOf(prefix: string, date: string, id: string): string {

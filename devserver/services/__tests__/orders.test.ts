@@ -4,7 +4,7 @@ import {refusalOf, serviceCaller} from '../../testing/serviceCaller.ts';
 import {addressGroup} from '../addresses.ts';
 import {CANCEL_DONE, orderServices} from '../orders.ts';
 import {billsGroup, paymentServices} from '../payment.ts';
-import {syncWarehouseDocuments} from '../warehouse.ts';
+import {discountTenths, syncWarehouseDocuments} from '../warehouse.ts';
 
 type Answer = Record<string, unknown>;
 
@@ -93,6 +93,17 @@ describe('demo order centre', () => {
       [tee.spuId, 1, {amount: 100}, 0],
     ]);
     expect(lines[0]).toMatchObject({spuCode: tee.spuCode, spuName: tee.spuName, actualSalesPrice: {amount: 100}});
+    // The bill keeps 90 per cent; the detail reads it in tenths, as the bill's stock documents do.
+    expect(lines.map(l => l.salesDiscount)).toEqual([9, 9, 9]);
+  });
+
+  it.each([
+    [93.33, 9.33],
+    [85, 8.5],
+    [100, 0],
+    ['', 0],
+  ])('reads a discount of %p per cent as %p tenths', (percent, tenths) => {
+    expect(discountTenths(percent)).toBe(tenths);
   });
 
   it('answers a return bill by its code, and refuses an unknown code', () => {
@@ -100,8 +111,8 @@ describe('demo order centre', () => {
     const {billId, billCode} = submitReturnBill(c);
     const detail = c.orders('b2b/refundbill/get_refundbill_by_id.do', {billCode});
     expect(detail.b2bRefundBillAtom).toMatchObject({billId, billCode, billStatus: 1});
-    expect((detail.itemAtoms as Answer[]).map(l => [l.refundNum, l.actualRefundPrice, l.refundAmount])).toEqual([
-      [3, {amount: 80}, {amount: 240}],
+    expect((detail.itemAtoms as Answer[]).map(l => [l.refundNum, l.actualRefundPrice, l.refundAmount, l.refundDiscount])).toEqual([
+      [3, {amount: 80}, {amount: 240}, 9],
     ]);
     expect(refusalOf(() => c.orders('b2b/refundbill/get_refundbill_by_id.do', {billCode: 'TH0'}))).toBe(
       'billnotexist 退货单不存在',
