@@ -34,7 +34,10 @@ export function DocumentCard({
         <Text style={styles.date} numberOfLines={1}>
           {date || '时间'}
         </Text>
-        <BillStatusBadge type={status} documentType={documentType} typeSelected={statusKind} />
+        {/* The badge keeps to the top of whatever holds it; held here, it sits in the row's middle. */}
+        <View>
+          <BillStatusBadge type={status} documentType={documentType} typeSelected={statusKind} />
+        </View>
       </View>
       <View style={styles.line} />
       <View style={styles.lower}>{children}</View>
