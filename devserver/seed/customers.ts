@@ -121,6 +121,28 @@ function amount(v: number): DemoAmount {
   return {amount: v};
 }
 
+function dayBefore(days: number, now: Date = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/**
+ * Purchase figures that agree with one another: the price per purchase is the
+ * total over the purchases, the monthly mean the total over a year; the last
+ * purchase lies in the weeks before the demo's own recent bills.
+ */
+function stats(index: number): DemoCustomer['record']['b2bCustomerStatAtom'] {
+  const purchases = 3 + (index % 17);
+  const total = 12000 + index * 431;
+  return {
+    tfn: purchases,
+    tfm: amount(total),
+    mfm: amount(Math.round((total * 100) / 12) / 100),
+    pct: amount(Math.round((total * 100) / purchases) / 100),
+    rfd: dayBefore(6 + ((index * 5) % 24)),
+  };
+}
+
 function makeCustomer(storageId: string, index: number, channelId: string): DemoCustomer {
   const types = seedCustomerTypes().filter(t => t.storageId === storageId);
   const staff = seedShopStaff().filter(s => s.storageId === storageId);
@@ -149,7 +171,8 @@ function makeCustomer(storageId: string, index: number, channelId: string): Demo
         staffId: saler.staffId,
         customerBirthday: `19${70 + (index % 25)}-0${(index % 9) + 1}-1${index % 10}`,
         customerSex: index % 2 ? 1 : 2,
-        remark: index % 4 === 0 ? '老客户，月结' : '',
+        // Settling monthly needs a credit line.
+        remark: credit >= 20000 ? '老客户，月结' : '',
         provinceName: '浙江省',
         cityName: `${place}市`,
         areaName: '中心区',
@@ -162,13 +185,7 @@ function makeCustomer(storageId: string, index: number, channelId: string): Demo
       accountBalance: amount(balance),
       creditLimit: amount(credit),
       amountFrozen: amount(frozen),
-      b2bCustomerStatAtom: {
-        tfn: 3 + (index % 17),
-        tfm: amount(12000 + index * 431),
-        mfm: amount(1000 + index * 37),
-        pct: amount(800 + index * 11),
-        rfd: `2024-0${(index % 9) + 1}-2${index % 8}`,
-      },
+      b2bCustomerStatAtom: stats(index),
     },
   };
 }

@@ -1,3 +1,4 @@
+import {seedCustomers} from '../../seed/customers.ts';
 import {serviceCaller} from '../../testing/serviceCaller.ts';
 import {ServiceError} from '../../types.ts';
 import {customerServices} from '../customers.ts';
@@ -77,5 +78,23 @@ describe('demo customer services', () => {
       ).results;
     expect(tactics('91')).toHaveLength(1);
     expect(tactics('93')).toEqual([]);
+  });
+});
+
+describe('demo customer figures', () => {
+  it('agree with one another and with the demo bills of the last days', () => {
+    const now = new Date();
+    for (const {record} of seedCustomers()) {
+      const {tfn, tfm, mfm, pct, rfd} = record.b2bCustomerStatAtom;
+      // Each to the cent.
+      expect(Math.abs(pct.amount - tfm.amount / tfn)).toBeLessThanOrEqual(0.0051);
+      expect(Math.abs(mfm.amount - tfm.amount / 12)).toBeLessThanOrEqual(0.0051);
+      // The last purchase comes before the demo's bills, which lie within the last five days.
+      expect(new Date(`${rfd}T00:00:00`).getTime()).toBeLessThan(now.getTime() - 5 * 86400000);
+      expect(new Date(`${rfd}T00:00:00`).getTime()).toBeGreaterThan(now.getTime() - 40 * 86400000);
+      if (record.atom.remark.includes('月结')) {
+        expect(record.creditLimit.amount).toBeGreaterThan(0);
+      }
+    }
   });
 });
