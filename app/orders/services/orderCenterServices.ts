@@ -1,6 +1,7 @@
 import {httpFetch, type HttpMethod, type LoadingMode} from '../../core/http/httpFetch';
 import {withQuery} from '../../core/http/query';
 import {WHOLESALEGROUPREF_LIST_PATH} from '../../billing/services/billOptionServices';
+import {receiptsOf, saleGroupOf, type ReceiptRecord, type SaleGroupEntry} from '../orderCenterRecords';
 
 export const EDIT_BY_ID_PATH = 'b2b/salesbill/get_edit_by_id.do';
 export const CANCEL_BILL_PATH = 'b2b/salesbill/cancel.do';
@@ -12,13 +13,14 @@ export const RECEIPT_BY_ORI_CODE_PATH = 'finance/receipt/get_by_oriCode.do';
 export const CANCEL_DONE = '100007';
 
 /**
- * The shops the salesperson may filter the bill lists by: rows with
- * `storageName` and `atom.storageId`, the session's shop first. Billing asks
+ * The shops the salesperson may filter the bill lists by, as shop menu
+ * entries (the rows' `storageName` and `atom.storageId`), the session's shop
+ * first. Billing asks
  * the same path for its return warehouses by GET with the loading overlay;
  * the order centre posts it and shows nothing.
  */
-export function getWholeSaleGroupList(entId: string, storageId: string): Promise<unknown> {
-  return httpFetch(WHOLESALEGROUPREF_LIST_PATH, 'POST', {entId, storageId});
+export async function getWholeSaleGroupList(entId: string, storageId: string): Promise<SaleGroupEntry[]> {
+  return saleGroupOf(await httpFetch(WHOLESALEGROUPREF_LIST_PATH, 'POST', {entId, storageId}));
 }
 
 /** A submitted sales bill as billing loads it back: `b2bSalesBillAtom`, `itemDtos` and `otherFeeAtoms`. */
@@ -42,8 +44,8 @@ export function getRefundBillByCode(billCode: string, loadingMode: LoadingMode =
 }
 
 /** The receipts of a bill, by the bill's code: a list, empty when nothing was received. */
-export function getReceiptsByOriCode(oriBillCode: string): Promise<unknown> {
-  return httpFetch(withQuery(RECEIPT_BY_ORI_CODE_PATH, {oriBillCode}), 'GET');
+export async function getReceiptsByOriCode(oriBillCode: string): Promise<ReceiptRecord[]> {
+  return receiptsOf(await httpFetch(withQuery(RECEIPT_BY_ORI_CODE_PATH, {oriBillCode}), 'GET'));
 }
 
 /**

@@ -7,7 +7,15 @@ import {sessionValues} from '../../core/storage/sessionValues';
 import {actionValue, reportFailure, watcher, type Round} from '../../core/store/watcher';
 import {getCustomerById} from '../../customers/services/customerServices';
 import type {CustomerRecord} from '../../customers/customerRecords';
-import {amountOf, idText, isRec, ownShopIndex, receiptsOf, saleGroupOf, type OrderRow} from '../orderCenterRecords';
+import {
+  amountOf,
+  idText,
+  isRec,
+  ownShopIndex,
+  type OrderRow,
+  type ReceiptRecord,
+  type SaleGroupEntry,
+} from '../orderCenterRecords';
 import {
   cancelBill,
   getEditById,
@@ -30,7 +38,7 @@ function* session<K extends string>(...keys: K[]): Generator<unknown, Record<K, 
 function* getWholeSaleGroup(): Round {
   try {
     const {entId, storageId} = yield* session('entId', 'storageId');
-    const saleGroup = saleGroupOf(yield call(getWholeSaleGroupList, entId, storageId));
+    const saleGroup = (yield call(getWholeSaleGroupList, entId, storageId)) as SaleGroupEntry[];
     const selectIndex = ownShopIndex(saleGroup, storageId);
     yield put(orderCenterAction(T.getWholeSaleGroup_success, {storageId, selectIndex, saleGroup}));
   } catch (e) {
@@ -106,7 +114,7 @@ function* setCustomerId(action: OrderCenterAction<'setCustomerId'>): Round {
 function* getByCode(action: OrderCenterAction<'getByCode'>): Round {
   const {receiptCode, callback} = actionValue(action);
   try {
-    const receipts = receiptsOf(yield call(getReceiptsByOriCode, idText(receiptCode)));
+    const receipts = (yield call(getReceiptsByOriCode, idText(receiptCode))) as ReceiptRecord[];
     // An empty list is as good as no receipt: the caller says the bill has none.
     callback?.(receipts.length ? receipts : null);
     yield put(orderCenterAction(T.getByCode_success, {resultObject: receipts}));
