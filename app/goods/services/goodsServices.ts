@@ -4,6 +4,7 @@ import {
   readCategoryTree,
   readChildBrands,
   readGoodsStockPage,
+  readPicList,
   readPropValues,
   readSpuDetail,
   readStorageIds,
@@ -12,6 +13,7 @@ import {
   type ChildBrand,
   type GoodsStockPage,
   type IdValue,
+  type PicList,
   type PropValue,
   type SpuDetail,
   type StoragePage,
@@ -88,9 +90,9 @@ export async function getGoodsStockPage(
   return readGoodsStockPage(await httpFetch(SPU_STOCK_PAGE_PATH, 'POST', {...query}, loadingMode));
 }
 
-/** A style's pictures: {`mainPicList`, `colorPicList`, `detailPicList`} of {`imgId`, `imgUrl`}; read with `readPicList`. */
-export function getPicList(brandSpuId: IdValue, brandId: string): Promise<unknown> {
-  return httpFetch(withQuery(PIC_LIST_PATH, {brandSpuId, brandId}), 'GET');
+/** A style's pictures: its main, colour and detail lists of {`imgId`, `imgUrl`}. */
+export async function getPicList(brandSpuId: IdValue, brandId: string): Promise<PicList> {
+  return readPicList(await httpFetch(withQuery(PIC_LIST_PATH, {brandSpuId, brandId}), 'GET'));
 }
 
 /** One style's detail record: attributes, sizes, colours and main pictures. */

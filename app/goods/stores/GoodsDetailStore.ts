@@ -1,7 +1,7 @@
 import {action, makeObservable, observable, observableRef} from 'mobx';
 import {multiGetRecord} from '../../core/storage/Storage';
 import {toastGoodsFailure} from '../goodsMessages';
-import {readPicList, type GoodsColor, type IdValue, type PicList, type SpuDetail} from '../goodsRecords';
+import {type GoodsColor, type IdValue, type PicList, type SpuDetail} from '../goodsRecords';
 import {getPicList, getSpuDetailById} from '../services/goodsServices';
 
 /** The record of `AddGoodDetailToSaleOrder`: the style and its whole colour list, as the detail gave it. */
@@ -80,7 +80,7 @@ export class GoodsDetailStore {
   async getAllPhotoWithBrandSpuId(spuId: IdValue): Promise<void> {
     try {
       const {entId} = await multiGetRecord(['entId']);
-      this.setPictures(pictureAddresses(readPicList(await getPicList(spuId, entId ?? ''))));
+      this.setPictures(pictureAddresses(await getPicList(spuId, entId ?? '')));
     } catch (e) {
       this.endPictureLoading();
       toastGoodsFailure(e);
