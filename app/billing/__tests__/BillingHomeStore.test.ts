@@ -1,3 +1,4 @@
+import {runInAction} from 'mobx';
 import {Platform} from 'react-native';
 import {answerAlert, subscribeAlerts, type PendingAlert} from '../../core/dialogs/SystemAlert';
 import {setNavigation} from '../../core/navigation/NavigationService';
@@ -459,13 +460,47 @@ describe('scan hand-over and option screens', () => {
     expect(store.b2bSpuDtoList[0].b2bSpuColorDtos?.length).toBeGreaterThan(1);
   });
 
-  it('leaves the fees out when the bill becomes a return bill', async () => {
+  it('keeps the fees aside while the bill is a return bill and brings them back with the sales bill', async () => {
     await writeBill('801', 2);
-    store.setOtherfeeMoney(20, new Map([['f1', {otherFeeId: 'f1', otherFeeName: '运费', otherFeeAmount: 20}]]));
+    const fees = new Map([['f1', {otherFeeId: 'f1', otherFeeName: '运费', otherFeeAmount: 20}]]);
+    store.setOtherfeeMoney(20, fees);
     expect(store.totalMoney).toBe(104);
     home.chooseDocumentType(2);
     expect(store.documentType).toBe(2);
     expect(store.totalMoney).toBe(84);
     expect(store.otherfeeMap.size).toBe(0);
+    home.chooseDocumentType(2);
+    home.chooseDocumentType(1);
+    expect(store.totalMoney).toBe(104);
+    expect([...store.otherfeeMap.values()]).toEqual([...fees.values()]);
+    // A new bill forgets fees kept aside for the last one.
+    home.chooseDocumentType(2);
+    home.continueBill();
+    home.chooseDocumentType(1);
+    expect(store.otherfeeMoney).toBe(0);
+  });
+
+  it('refuses the batch discount without the price right before its editor opens', async () => {
+    await writeBill('801', 2);
+    runInAction(() => {
+      store.isAllowChangePrice = false;
+    });
+    home.optionItem(8);
+    expect(toast).toHaveBeenCalledWith('不允许改价');
+    expect(pushed()).toEqual([]);
+  });
+
+  it('clears the search text for a new bill', async () => {
+    const stop = home.watchNewBill();
+    await writeBill('801', 2);
+    home.setKeyword('PW2403');
+    home.continueBill();
+    expect(home.keyword).toBe('');
+    expect(store.keyWord).toBe('');
+    await writeBill('803', 1);
+    home.setKeyword('PW24');
+    store.deleteSpu('803');
+    expect(home.keyword).toBe('');
+    stop();
   });
 });

@@ -96,6 +96,7 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
 
   useEffect(() => {
     home.start();
+    const stopWatchingBill = home.watchNewBill();
     const subscriptions = [
       addListener(CHANGE_ORDER, (record: unknown) => {
         home.loadChangeOrder(record);
@@ -131,6 +132,7 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
       }),
     ];
     return () => {
+      stopWatchingBill();
       subscriptions.forEach(s => s.remove());
       keyboard.forEach(s => s.remove());
       // The bill stays for the next login of this salesperson; a pending search does not.

@@ -1,10 +1,11 @@
-import {action, makeObservable, observable, runInAction} from 'mobx';
+import {action, makeObservable, observable, reaction, runInAction} from 'mobx';
 import {showAlert} from '../../core/dialogs/SystemAlert';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {gotoScene} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {CHOOSE_CUSTOMER_MESSAGE, payProblem} from '../billChecks';
+import {NO_PRICE_RIGHT_MESSAGE} from '../billMessages';
 import {
   EXPRESS,
   idKey,
@@ -12,7 +13,6 @@ import {
   isRecord,
   listOf,
   PICK_UP,
-  RETURN_BILL,
   SALES_BILL,
   type B2bSpuColorDto,
   type ChannelAddressRecord,
@@ -80,6 +80,35 @@ export class BillingHomeStore {
       onPaymentResult: action,
       continueBill: action,
     });
+  }
+
+  /**
+   * A new bill starts with an empty search field: after "继续开单", a placed,
+   * hung-up or emptied bill, or a bill loaded in its place. Gives the stop.
+   */
+  watchNewBill(): () => void {
+    const s = this.salesOrderStore;
+    const stops = [
+      reaction(
+        () => s.billVersion,
+        () => this.clearSearchText(),
+      ),
+      reaction(
+        () => s.hasGoods,
+        hasGoods => {
+          if (!hasGoods) {
+            this.clearSearchText();
+          }
+        },
+      ),
+    ];
+    return () => stops.forEach(stop => stop());
+  }
+
+  private clearSearchText(): void {
+    if (this.keyword !== '') {
+      this.setKeyword('');
+    }
   }
 
   /** What the screen asks for when it opens. */
@@ -155,14 +184,11 @@ export class BillingHomeStore {
     });
   };
 
-  /** The document-type picker's choice; a return bill carries no other fees, so they leave the bill with the switch to it. */
+  /** The document-type picker's choice (a return bill keeps its sales fees aside, see `switchDocumentType`). */
   chooseDocumentType(type: DocumentType): void {
     const s = this.salesOrderStore;
-    s.setShowWithType('documentType', type);
+    s.switchDocumentType(type);
     s.setShowWithType('isDocumentStyleShow', false);
-    if (type === RETURN_BILL && (s.otherfeeMoney !== 0 || s.otherfeeMap.size > 0)) {
-      s.setOtherfeeMoney(0, new Map<IdValue, OtherFeeEntry>());
-    }
     s.getGeneralset();
   }
 
@@ -237,7 +263,10 @@ export class BillingHomeStore {
         gotoScene('WarehouseList', {onCallBack: (storage: StorageInfo) => s.setStorageInfo(storage)});
         return;
       case 8:
-        if (s.skuCount > 0) {
+        if (s.skuCount > 0 && !s.isAllowChangePrice) {
+          // Refused before the editor opens, not after the salesperson has filled it.
+          toastShort(NO_PRICE_RIGHT_MESSAGE);
+        } else if (s.skuCount > 0) {
           gotoScene('AllOrderDicount', {
             salesOrderStore: s,
             onCallBack: (discount: string) => s.changeBatchDiscount(discount),

@@ -5,6 +5,7 @@ import {
   isIdValue,
   listOf,
   PICK_UP,
+  RETURN_BILL,
   SALES_BILL,
   type B2bSpuColorDto,
   type B2bSpuDto,
@@ -115,6 +116,8 @@ export class SalesOrderCart extends BillPrices {
   hasRefundAutoStock = false;
   /** Counts the bills that have occupied the cart: each clearing or swap starts another. */
   billVersion = 0;
+  /** The other fees of a sales bill while it is a return bill, which has none; they come back with the switch back. */
+  private feesAside: {money: number; map: Map<string, OtherFeeEntry>} | null = null;
 
   /**
    * Bills put aside, the latest last. Putting a second bill aside keeps the
@@ -145,6 +148,7 @@ export class SalesOrderCart extends BillPrices {
       hasOnDelivery: observable,
       hasRefundAutoStock: observable,
       billVersion: observable,
+      switchDocumentType: action,
       hanged: observableRef,
       hasGoods: computed,
       hasHangedBill: computed,
@@ -187,6 +191,28 @@ export class SalesOrderCart extends BillPrices {
 
   setShowWithType<K extends SettableField>(field: K, value: SalesOrderCart[K]): void {
     (this as SalesOrderCart)[field] = value;
+    this.refreshTotals();
+  }
+
+  /**
+   * The document type chosen in the picker. A return bill has no fee row and
+   * its refund would include them, so a sales bill's other fees are kept aside
+   * while it is a return bill and come back when it is a sales bill again.
+   */
+  switchDocumentType(type: DocumentType): void {
+    if (type === this.documentType) {
+      return;
+    }
+    if (type === RETURN_BILL) {
+      if (this.otherfeeMoney !== 0 || this.otherfeeMap.size > 0) {
+        this.feesAside = {money: this.otherfeeMoney, map: new Map(this.otherfeeMap)};
+        this.setOtherfeeMoney(0, new Map());
+      }
+    } else if (this.feesAside) {
+      this.setOtherfeeMoney(this.feesAside.money, this.feesAside.map);
+      this.feesAside = null;
+    }
+    this.documentType = type;
     this.refreshTotals();
   }
 
@@ -317,6 +343,7 @@ export class SalesOrderCart extends BillPrices {
   clean(): void {
     this.billSwapped();
     this.billVersion += 1;
+    this.feesAside = null;
     this.spuColorDtoMap = new Map();
     this.skuInfoMap = new Map();
     this.selectSkuInfoMap = new Map();
