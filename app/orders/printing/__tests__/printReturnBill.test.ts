@@ -4,7 +4,8 @@ import {simulatedPrinter} from '../../../native/BluetoothManager';
 import {printReturnBill} from '../printSalesBill';
 import {applyReturnTemplate, createPrintOrderItem, mergeReturnPrintData} from '../printRecord';
 import {defaultReturnTemplate, RETURN_TEMPLATE_KEY} from '../printTemplates';
-import {installPrintOffice, money, REFUND_PRINT_DATA} from '../testing/printFixtures';
+import {REFUND_PRINT_PATH} from '../services/printServices';
+import {money, REFUND_PRINT_DATA} from '../testing/printFixtures';
 
 const frame = testFrame({freshStorage: true, session: {entId: '10'}});
 
@@ -95,35 +96,31 @@ describe('printing a return bill', () => {
   it('asks refund_print.do with the merchant and the bill and prints with the stored return template', async () => {
     const template = {...defaultReturnTemplate(), brandName: '溪岸', orderFormatStr: '尺码竖排' as const};
     await setItem(RETURN_TEMPLATE_KEY, JSON.stringify(template));
-    const office = installPrintOffice(() => REFUND_PRINT_DATA);
-    try {
-      simulatedPrinter.bindAndConnect();
-      const flags: boolean[] = [];
-      await printReturnBill(createPrintOrderItem(), 'R9', on => flags.push(on));
-      expect(office.requests).toEqual([{path: 'b2b/refundbill/refund_print.do', params: {entId: '10', billId: 'R9'}}]);
-      expect(flags).toEqual([true]);
-      expect(simulatedPrinter.records()).toEqual([
-        expect.objectContaining({type: 1, brandName: '溪岸', orderFormatStr: '尺码竖排', returnHeaderItem: expect.objectContaining({billCode: 'TH202403060002'})}),
-      ]);
-    } finally {
-      office.restore();
-    }
+    const office = frame.backOffice({[REFUND_PRINT_PATH]: () => REFUND_PRINT_DATA});
+    simulatedPrinter.bindAndConnect();
+    const flags: boolean[] = [];
+    await printReturnBill(createPrintOrderItem(), 'R9', on => flags.push(on));
+    expect(office.requests.map(({path, params}) => ({path, params}))).toEqual([
+      {path: REFUND_PRINT_PATH, params: {entId: '10', billId: 'R9'}},
+    ]);
+    expect(flags).toEqual([true]);
+    expect(simulatedPrinter.records()).toEqual([
+      expect.objectContaining({type: 1, brandName: '溪岸', orderFormatStr: '尺码竖排', returnHeaderItem: expect.objectContaining({billCode: 'TH202403060002'})}),
+    ]);
   });
 
   it('shows the service message and prints nothing when the print data fails', async () => {
-    const office = installPrintOffice(() => {
-      throw {resultCode: 'E1', exceptionMessage: '退货单不存在'};
+    frame.backOffice({
+      [REFUND_PRINT_PATH]: () => {
+        throw {resultCode: 'E1', exceptionMessage: '退货单不存在'};
+      },
     });
-    try {
-      simulatedPrinter.bindAndConnect();
-      const flags: boolean[] = [];
-      await printReturnBill(createPrintOrderItem(), 'R0', on => flags.push(on));
-      await settle();
-      expect(flags).toEqual([true, false]);
-      expect(frame.toasts).toEqual(['退货单不存在']);
-      expect(simulatedPrinter.jobs).toEqual([]);
-    } finally {
-      office.restore();
-    }
+    simulatedPrinter.bindAndConnect();
+    const flags: boolean[] = [];
+    await printReturnBill(createPrintOrderItem(), 'R0', on => flags.push(on));
+    await settle();
+    expect(flags).toEqual([true, false]);
+    expect(frame.toasts).toEqual(['退货单不存在']);
+    expect(simulatedPrinter.jobs).toEqual([]);
   });
 });
