@@ -189,7 +189,8 @@ export const AddGoods = observer(function AddGoodsScreen(props: ScreenProps<'Add
   // ---- save and leave ----
 
   const save = async () => {
-    const refusal = saveRefusal(store);
+    // An edit whose goods did not load has empty fields: the store refuses it with that reason, not a field's.
+    const refusal = editing && store.editLoad !== 'loaded' ? null : saveRefusal(store);
     if (refusal) {
       toastShort(refusal);
       return;

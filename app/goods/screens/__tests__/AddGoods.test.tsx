@@ -8,9 +8,14 @@ import {picturePickerStandIn, standInPicture} from '../../../native/picturePicke
 import {SystemActionSheet} from '../../../native/SystemActionSheet';
 import type {CategoryChoiceResult} from '../../categoryChoice';
 import {GOODS_FORM_MESSAGES} from '../../goodsFormChecks';
-import {EDIT_BASE_DATA_PATH, QUICK_CREATE_BASE_DATA_PATH} from '../../services/goodsCreationServices';
+import {
+  EDIT_BASE_DATA_PATH,
+  GET_BASE_DATA_PATH,
+  QUICK_CREATE_BASE_DATA_PATH,
+} from '../../services/goodsCreationServices';
+import {SPU_DETAIL_BY_ID_PATH} from '../../services/goodsServices';
 import type {SpecGroup} from '../../specGroups';
-import type {AddGoodsStore} from '../../stores/AddGoodsStore';
+import {GOODS_CREATE_MESSAGES, type AddGoodsStore} from '../../stores/AddGoodsStore';
 import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {AddGoods} from '../AddGoods';
@@ -149,6 +154,19 @@ describe('AddGoods', () => {
       expect(office.requestsOf(EDIT_BASE_DATA_PATH)).toHaveLength(1);
       expect(frame.toasts).toContain('编辑商品成功');
       expect(probe.events[probe.events.length - 1]).toBe('goBack');
+    },
+  );
+
+  it.each([SPU_DETAIL_BY_ID_PATH, GET_BASE_DATA_PATH])(
+    'refuses to save a style whose %s failed with the load failure, not with an empty field',
+    async path => {
+      await setItem('opChannelLevel', '2');
+      office.failNext(path, '服务繁忙');
+      await openForm('801');
+      fireEvent.press(screen.getByText('保存'));
+      await settle();
+      expect(frame.toasts).toEqual([GOODS_CREATE_MESSAGES.editLoadFailed]);
+      expect(office.requestsOf(EDIT_BASE_DATA_PATH)).toHaveLength(0);
     },
   );
 
