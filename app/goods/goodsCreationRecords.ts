@@ -1,5 +1,6 @@
 import {exDivide, exMultiply, roundDecimal} from '../core/utils/exactMath';
 import {isNumeric} from '../core/utils/CommonUtils';
+import {isRecord, recordsOf} from '../core/utils/records';
 import {readSelectedSpecValMap, readSpecList, type SelectedSpecVal, type SpecRecord} from './specGroups';
 
 /**
@@ -8,10 +9,6 @@ import {readSelectedSpecValMap, readSpecList, type SelectedSpecVal, type SpecRec
  * them in. Every member may be missing; ids come as numbers or texts and are
  * kept as texts.
  */
-
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 export function listOf(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
@@ -70,15 +67,20 @@ export interface PhotoRecord {
 }
 
 export function readBrandChoices(v: unknown): BrandChoice[] {
-  return listOf(v)
-    .filter(isRecord)
-    .map(b => ({...b, childBrandId: textOf(b.childBrandId), childBrandCname: textOf(b.childBrandCname), spuCodeRuleId: textOf(b.spuCodeRuleId)}));
+  return recordsOf(v).map(b => ({
+    ...b,
+    childBrandId: textOf(b.childBrandId),
+    childBrandCname: textOf(b.childBrandCname),
+    spuCodeRuleId: textOf(b.spuCodeRuleId),
+  }));
 }
 
 export function readPropChoices(v: unknown): PropChoice[] {
-  return listOf(v)
-    .filter(isRecord)
-    .map(p => ({...p, basePropValueCode: textOf(p.basePropValueCode), basePropValueName: textOf(p.basePropValueName)}));
+  return recordsOf(v).map(p => ({
+    ...p,
+    basePropValueCode: textOf(p.basePropValueCode),
+    basePropValueName: textOf(p.basePropValueName),
+  }));
 }
 
 export function readCategoryRecord(v: unknown): CategoryRecord | null {
@@ -89,14 +91,12 @@ export function readCategoryRecord(v: unknown): CategoryRecord | null {
 }
 
 export function readCategoryChoices(v: unknown): CategoryChoice[] {
-  return listOf(v)
-    .filter(isRecord)
-    .map(node => ({
-      id: textOf(node.id),
-      name: textOf(node.name),
-      children: readCategoryChoices(node.children),
-      sourceObj: readCategoryRecord(node.sourceObj),
-    }));
+  return recordsOf(v).map(node => ({
+    id: textOf(node.id),
+    name: textOf(node.name),
+    children: readCategoryChoices(node.children),
+    sourceObj: readCategoryRecord(node.sourceObj),
+  }));
 }
 
 /** Level 1 of the category tree: the children of the answer's root. */
@@ -113,7 +113,13 @@ export function readPhoto(v: unknown): PhotoRecord | null {
   if (!uri) {
     return null;
   }
-  return {...v, uri, imgId: textOf(v.imgId), imgUrl: typeof v.imgUrl === 'string' ? v.imgUrl : undefined, mime: typeof v.mime === 'string' ? v.mime : undefined};
+  return {
+    ...v,
+    uri,
+    imgId: textOf(v.imgId),
+    imgUrl: typeof v.imgUrl === 'string' ? v.imgUrl : undefined,
+    mime: typeof v.mime === 'string' ? v.mime : undefined,
+  };
 }
 
 /** What the edit form takes of the style's detail. */
@@ -126,8 +132,7 @@ export interface EditDetail {
 
 export function readEditDetail(v: unknown): EditDetail {
   const detail = isRecord(v) ? v : {};
-  const photos = listOf(detail.mainPicList)
-    .filter(isRecord)
+  const photos = recordsOf(detail.mainPicList)
     .filter(pic => textOf(pic.imgId) !== '')
     .map(pic => ({uri: textOf(pic.imgUrl), imgId: textOf(pic.imgId), imgUrl: textOf(pic.imgUrl)}));
   const sizes = listOf(detail.b2bSpuSizeDtos);
@@ -241,7 +246,7 @@ export function readBaseData(v: unknown): LoadedBaseData {
     editOnly,
     priceList: listOf(spu.priceList),
     customPropValDtos: listOf(spu.customPropValDtos),
-    brandSkuList: listOf(answer.brandSkuList).filter(isRecord).map(readLoadedSku),
+    brandSkuList: recordsOf(answer.brandSkuList).map(readLoadedSku),
     specList: readSpecList(answer.specList),
     selectedSpecValMap: readSelectedSpecValMap(answer.selectedSpecValMap),
     spuId: textOf(answer.spuId),
@@ -265,9 +270,10 @@ export interface FunctionRight {
 
 /** The rights of a role; a permission that is empty, false or "false" is none. */
 export function readFunctionRights(v: unknown): FunctionRight[] {
-  return listOf(v)
-    .filter(isRecord)
-    .map(f => ({functionId: textOf(f.functionId), permission: !!f.permission && f.permission !== 'false'}));
+  return recordsOf(v).map(f => ({
+    functionId: textOf(f.functionId),
+    permission: !!f.permission && f.permission !== 'false',
+  }));
 }
 
 /** Whether the rights leave the cost price open: only a record of the right without permission closes it. */
@@ -288,9 +294,7 @@ export function readCreatedGoods(v: unknown): CreatedGoods {
 
 /** The hand records of a style: `spuHandId` as listed. */
 export function readSpuHandIds(v: unknown): string[] {
-  return listOf(v)
-    .filter(isRecord)
-    .map(h => textOf(h.spuHandId));
+  return recordsOf(v).map(h => textOf(h.spuHandId));
 }
 
 /**

@@ -1,4 +1,5 @@
-import {isRecord, textOf, type EditOnlyTexts, type LoadedSku, EDIT_ONLY_TEXTS} from './goodsCreationRecords';
+import {isRecord} from '../core/utils/records';
+import {textOf, type EditOnlyTexts, type LoadedSku, EDIT_ONLY_TEXTS} from './goodsCreationRecords';
 import {configSpecValIds, sameAsStored, type CombinedSku, type SelectedSpecVal, type SpecGroupsMap} from './specGroups';
 import type {BaseDataRecord} from './services/goodsCreationServices';
 

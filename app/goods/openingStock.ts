@@ -1,4 +1,5 @@
-import {isRecord, textOf as text} from './goodsCreationRecords';
+import {isRecord} from '../core/utils/records';
+import {textOf as text} from './goodsCreationRecords';
 
 /**
  * The opening stock of a new style: the rows of its colours and sizes as the

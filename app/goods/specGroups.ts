@@ -1,3 +1,5 @@
+import {isRecord, recordsOf} from '../core/utils/records';
+
 /**
  * The specs of a category and their value groups, as the goods form picks
  * them, and the combination of the picked values into the SKU list of a
@@ -58,10 +60,6 @@ export interface CombinedSku {
   standardCode: string;
 }
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function text(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
@@ -72,8 +70,7 @@ function list(v: unknown): unknown[] {
 
 /** The specs of a category record; entries without an id are dropped. */
 export function readSpecList(v: unknown): SpecRecord[] {
-  return list(v)
-    .filter(isRecord)
+  return recordsOf(v)
     .map(spec => ({
       ...spec,
       specId: text(spec.specId),
@@ -114,9 +111,11 @@ export function readSelectedSpecValMap(v: unknown): Map<string, SelectedSpecVal[
   for (const [specId, entries] of Object.entries(v)) {
     map.set(
       specId,
-      list(entries)
-        .filter(isRecord)
-        .map(e => ({groupId: text(e.groupId), specValId: text(e.specValId), specValName: text(e.specValName)})),
+      recordsOf(entries).map(e => ({
+        groupId: text(e.groupId),
+        specValId: text(e.specValId),
+        specValName: text(e.specValName),
+      })),
     );
   }
   return map;
@@ -139,7 +138,10 @@ export function readSpecGroups(answer: unknown): SpecGroup[] {
 }
 
 /** Selects the values an edited style was stored with: same spec, same group, same value. */
-export function markStoredChoices(groups: readonly SpecGroup[], stored: ReadonlyMap<string, readonly SelectedSpecVal[]>): void {
+export function markStoredChoices(
+  groups: readonly SpecGroup[],
+  stored: ReadonlyMap<string, readonly SelectedSpecVal[]>,
+): void {
   for (const group of groups) {
     for (const value of group.specValList) {
       const chosen = stored.get(value.specId) ?? [];
@@ -152,7 +154,10 @@ export function markStoredChoices(groups: readonly SpecGroup[], stored: Readonly
  * Whether the values now selected in the kept groups are exactly those the
  * edited style was stored with (by spec, group and value).
  */
-export function sameAsStored(kept: readonly SpecGroupsMap[], stored: ReadonlyMap<string, readonly SelectedSpecVal[]>): boolean {
+export function sameAsStored(
+  kept: readonly SpecGroupsMap[],
+  stored: ReadonlyMap<string, readonly SelectedSpecVal[]>,
+): boolean {
   const now = new Set<string>();
   for (const map of kept) {
     for (const groups of map.values()) {
@@ -165,7 +170,9 @@ export function sameAsStored(kept: readonly SpecGroupsMap[], stored: ReadonlyMap
       }
     }
   }
-  const before = new Set([...stored].flatMap(([specId, values]) => values.map(v => `${specId}/${v.groupId}/${v.specValId}`)));
+  const before = new Set(
+    [...stored].flatMap(([specId, values]) => values.map(v => `${specId}/${v.groupId}/${v.specValId}`)),
+  );
   return now.size === before.size && [...now].every(key => before.has(key));
 }
 
@@ -208,7 +215,11 @@ export function recursiveCombinationArray(lists: readonly (readonly string[])[])
  * they are. Combining on lists rather than joined texts keeps a code that
  * holds a comma whole.
  */
-export function configSpecValIds(rowDatasMap: SpecGroupsMap, columnDatasMap: SpecGroupsMap, merchantCode: string): CombinedSku[] {
+export function configSpecValIds(
+  rowDatasMap: SpecGroupsMap,
+  columnDatasMap: SpecGroupsMap,
+  merchantCode: string,
+): CombinedSku[] {
   const rowSorts = [...rowDatasMap.keys()].sort((a, b) => a - b);
   const rowValues = rowSorts.map(sort => getSelectedSpecVal(rowDatasMap.get(sort) ?? []));
   const rows = rowValues.length ? combineLists(rowValues) : [];
@@ -230,7 +241,13 @@ export function configSpecValIds(rowDatasMap: SpecGroupsMap, columnDatasMap: Spe
  * another group than the last clears that one. Answers the group position to
  * remember for the next tap.
  */
-export function toggleSpecValue(groups: readonly SpecGroup[], position: number, value: SpecValue, rowsColumnType: number, preIndex: number): number {
+export function toggleSpecValue(
+  groups: readonly SpecGroup[],
+  position: number,
+  value: SpecValue,
+  rowsColumnType: number,
+  preIndex: number,
+): number {
   if (rowsColumnType === COLUMN_SPEC) {
     if (preIndex === -1) {
       groups.forEach((group, i) => {

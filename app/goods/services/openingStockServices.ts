@@ -1,6 +1,7 @@
 import {httpFetch} from '../../core/http/httpFetch';
 import {formatDate} from '../../core/utils/dateFormat';
-import {textOf, isRecord} from '../goodsCreationRecords';
+import {isRecord} from '../../core/utils/records';
+import {textOf} from '../goodsCreationRecords';
 import {rowsOfSizeRank, type StockBillItem, type StockEntryRow} from '../openingStock';
 
 /**

@@ -1,7 +1,7 @@
 import {action, computed, makeObservable, observable, observableRef, runInAction} from 'mobx';
 import {getGeneralsetById as requestGeneralSettings} from '../../billing/services/billingServices';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
-import {multiGetRecord} from '../../core/storage/Storage';
+import {sessionValues} from '../../core/storage/sessionValues';
 import {toastShort} from '../../core/toast';
 import {ObjectStorage} from '../../native/ObjectStorage';
 import {
@@ -100,17 +100,6 @@ export interface SavedGoods {
   wholesalePrice: string;
   handNum: string;
   photos: PhotoRecord[];
-}
-
-type SessionKey = 'brandId' | 'opChannelId' | 'storageId' | 'roleId' | 'storgeName' | 'storageCode' | 'channelName';
-
-async function session<K extends SessionKey>(keys: readonly K[]): Promise<Record<K, string>> {
-  const found = await multiGetRecord(keys);
-  const values = {} as Record<K, string>;
-  for (const key of keys) {
-    values[key] = found[key] ?? '';
-  }
-  return values;
 }
 
 /** Shows a failure's message; a session that ended has shown its own. */
@@ -373,7 +362,7 @@ export class AddGoodsStore {
   }
 
   async getBrandId(): Promise<void> {
-    const {brandId} = await session(['brandId']);
+    const {brandId} = await sessionValues(['brandId']);
     this.brandId = brandId;
   }
 
@@ -407,7 +396,7 @@ export class AddGoodsStore {
       this.brandSpuId = spuId;
       this.editLoad = 'loading';
     });
-    const {opChannelId, storageId} = await session(['opChannelId', 'storageId']);
+    const {opChannelId, storageId} = await sessionValues(['opChannelId', 'storageId']);
     try {
       this.applyDetail(readEditDetail(await getSpuDetailById(spuId, opChannelId, storageId)));
     } catch (e) {
@@ -580,7 +569,7 @@ export class AddGoodsStore {
 
   /** The cost-price right of the salesperson's role; a failure leaves the right as it was. */
   async getFunctions(): Promise<void> {
-    const {brandId, roleId} = await session(['brandId', 'roleId']);
+    const {brandId, roleId} = await sessionValues(['brandId', 'roleId']);
     try {
       const editable = costPriceEditable(await getFunctions(brandId, roleId), COST_PRICE_FUNCTION_ID);
       runInAction(() => {
@@ -915,7 +904,7 @@ export class AddGoodsStore {
 
   /** Opens the opening-stock bill in the salesperson's shop, then loads its rows. */
   async addBill(): Promise<void> {
-    const shop = await session(['storageId', 'storgeName', 'storageCode', 'opChannelId', 'channelName']);
+    const shop = await sessionValues(['storageId', 'storgeName', 'storageCode', 'opChannelId', 'channelName']);
     let billId: string;
     try {
       billId = await addBill(shop, new Date());
@@ -970,7 +959,7 @@ export class AddGoodsStore {
   }
 
   async batckBillItem(): Promise<void> {
-    const {brandId} = await session(['brandId']);
+    const {brandId} = await sessionValues(['brandId']);
     return batchBillItem(brandId, this.billId, this.content);
   }
 

@@ -1,13 +1,10 @@
+import {recordsOf} from '../../core/utils/records';
 import type {TemplateRow} from './printTemplates';
 
 /**
  * How the print preview lays a template out: the header grid and lines, and
  * the goods table by layout, with the rows' sample values in place of a bill.
  */
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 /** The selected rows of a list handed over as JSON text; nothing for a text that is no list. */
 export function selectedRowsOf(text: string | undefined): TemplateRow[] {
@@ -17,11 +14,7 @@ export function selectedRowsOf(text: string | undefined): TemplateRow[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(list)) {
-    return [];
-  }
-  return list
-    .filter(isRecord)
+  return recordsOf(list)
     .filter(row => row.selected === true && typeof row.id === 'number')
     .map(row => ({
       id: row.id as number,
@@ -80,7 +73,11 @@ const EVEN_WIDTH_COLUMNS = 10;
  * shared by the columns; with many columns the narrow ones give room to the
  * wide ones.
  */
-export function columnWidths(columns: readonly TemplateRow[], orderFormatStr: string, portraitHeight: number): number[] {
+export function columnWidths(
+  columns: readonly TemplateRow[],
+  orderFormatStr: string,
+  portraitHeight: number,
+): number[] {
   if (columns.length === 0) {
     return [];
   }
@@ -126,7 +123,12 @@ function totalsRow(columns: readonly TemplateRow[], widths: readonly number[]): 
     height: 22,
     cells: columns.map((column, i) => ({
       width: widths[i],
-      text: column.id === CODE ? '合计' : column.id === COUNT || column.id === AMOUNT || column.id === TAG_AMOUNT ? column.value : ' ',
+      text:
+        column.id === CODE
+          ? '合计'
+          : column.id === COUNT || column.id === AMOUNT || column.id === TAG_AMOUNT
+          ? column.value
+          : ' ',
     })),
   };
 }
@@ -134,7 +136,11 @@ function totalsRow(columns: readonly TemplateRow[], widths: readonly number[]): 
 const pageRow = (width: number): PreviewRow => ({kind: 'page', height: 25, cells: [{width, text: '1  /  1'}]});
 
 /** The rows of the goods table, top to bottom, for the layout; the table is as wide as its columns together. */
-export function previewTableRows(columns: readonly TemplateRow[], orderFormatStr: string, widths: readonly number[]): PreviewRow[] {
+export function previewTableRows(
+  columns: readonly TemplateRow[],
+  orderFormatStr: string,
+  widths: readonly number[],
+): PreviewRow[] {
   const full = widths.reduce((sum, w) => sum + w, 0);
   const plain = (kind: PreviewRowKind, height: number, text: (column: TemplateRow) => string): PreviewRow => ({
     kind,
@@ -156,7 +162,9 @@ export function previewTableRows(columns: readonly TemplateRow[], orderFormatStr
         kind: 'values',
         height: 44,
         cells: columns.map((column, i) =>
-          column.id === SIZE ? {width: widths[i], lower: [SIZE_SAMPLE, SIZE_SAMPLE]} : {width: widths[i], text: column.value},
+          column.id === SIZE
+            ? {width: widths[i], lower: [SIZE_SAMPLE, SIZE_SAMPLE]}
+            : {width: widths[i], text: column.value},
         ),
       },
       totalsRow(columns, widths),
@@ -179,7 +187,9 @@ export function previewTableRows(columns: readonly TemplateRow[], orderFormatStr
       return value === undefined ? '' : `${label}：${value}`;
     };
     // The count keeps its label even when its column is off: the line always opens with it.
-    const summary = [`数量：${valueOf(COUNT) ?? ''}`, part('结算金额', AMOUNT), part('吊牌金额', TAG_AMOUNT)].join(FIVE_BLANKS);
+    const summary = [`数量：${valueOf(COUNT) ?? ''}`, part('结算金额', AMOUNT), part('吊牌金额', TAG_AMOUNT)].join(
+      FIVE_BLANKS,
+    );
     return [
       {kind: 'summary', height: 30, cells: [{width: full, text: summary}]},
       {kind: 'style', height: 30, cells: [{width: full, text: `${valueOf(CODE) ?? ''}/${valueOf(NAME) ?? ''}`}]},

@@ -1,3 +1,4 @@
+import {isRecord} from '../../core/utils/records';
 import {
   RETURN_HEADER_ROWS,
   SALES_GOODS_ROWS,
@@ -196,10 +197,6 @@ export function applyReturnTemplate(record: PrintOrderItem, template: PrintTempl
     returnHeaderItem: withLabels(record.returnHeaderItem, template.taberHeaderFile, returnHeaderFields),
     listItem: withLabels(record.listItem, template.tabOrderSaleFile, listFields),
   };
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 const isEmpty = (v: unknown) => v === undefined || v === null || v === '';

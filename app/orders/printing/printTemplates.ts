@@ -1,3 +1,5 @@
+import {isRecord} from '../../core/utils/records';
+
 /**
  * Print templates: which header fields and goods columns a printed bill shows,
  * under which labels. The user's templates are kept as JSON text on the
@@ -138,10 +140,6 @@ export function defaultSalesTemplate(): PrintTemplate {
 
 export function defaultReturnTemplate(): PrintTemplate {
   return defaultTemplate(RETURN_TEMPLATE);
-}
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
 function readRows(list: unknown, known: ReadonlySet<string>): TemplateRow[] {

@@ -1,5 +1,6 @@
 import {action, makeObservable, observable, observableRef} from 'mobx';
 import {setItem} from '../../../core/storage/Storage';
+import {isRecord} from '../../../core/utils/records';
 import {toastShort} from '../../../core/toast';
 import {
   addPrinterListener,
@@ -18,10 +19,6 @@ export const EMPTY_BIND_NAME_MESSAGE = '请输入打印机名字';
 export type BluetoothOpenType = 0 | 1;
 
 const CONNECTED = '1';
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
