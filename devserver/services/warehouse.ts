@@ -222,6 +222,7 @@ function stockInOf(state: DevState, bill: KeptRefundBill): StockDocument {
     outDiscount: 0,
     inDiscount: discountTenths(line.refundDiscount),
   }));
+  const demandCents = lines.reduce((sum, l) => sum + cents(l.outPrice) * l.demandNum, 0);
   return {
     sourceBillId: bill.billId,
     wmsBillAtom: {
@@ -230,6 +231,8 @@ function stockInOf(state: DevState, bill: KeptRefundBill): StockDocument {
       billState: STOCK_NOT_SUBMITTED,
       operateDate: bill.refundDate,
       operatorName: bill.refundName,
+      // The detail's head names the customer and the goods' worth, as a stock-out document's does.
+      targetChannelName: bill.customerName,
       inChannelName: bill.customerName,
       inStorageName: bill.storageName,
       outChannelName: channelOf(state, bill.refundId),
@@ -237,6 +240,7 @@ function stockInOf(state: DevState, bill: KeptRefundBill): StockDocument {
       demandNum: lines.reduce((sum, l) => sum + l.demandNum, 0),
       billNum: 0,
       diffNum: 0,
+      demandAmount: demandCents / 100,
       billAmount: 0,
       billDate: '',
       billRemark: bill.remark,

@@ -140,6 +140,9 @@ describe('demo warehouse documents', () => {
         billNum: 0,
         inChannelName: '杭州锦绣服饰',
         inStorageName: '杭州总仓',
+        // The detail's head: the customer and what the goods are worth.
+        targetChannelName: '杭州锦绣服饰',
+        demandAmount: 225,
       },
     ]);
     c.call('b2b/refundbill/in_storage_refund.do', {billId, refundType: '2'});
