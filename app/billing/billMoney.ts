@@ -1,4 +1,4 @@
-import {getDecimalNum, getMoneyFormat, isNumeric} from '../core/utils/CommonUtils';
+import {formatNumberRgx, isNumeric} from '../core/utils/CommonUtils';
 import {roundDecimal} from '../core/utils/exactMath';
 import {isRecord, type MoneyRecord} from './billingRecords';
 
@@ -63,6 +63,14 @@ export function centsText(v: number): string {
   return String(roundDecimal(v, 2));
 }
 
+/**
+ * A typed amount as it is sent: a text ending in its point while it was
+ * typed ("12.") is the number it means ("12"). Other values stay as they are.
+ */
+export function typedAmount<T>(v: T): T | string {
+  return typeof v === 'string' && /^\s*\d+\.\s*$/.test(v) ? v.trim().slice(0, -1) : v;
+}
+
 /** An amount as a request field: its text rounded half up to cents; 0 (which the HTTP client leaves out) for none. */
 export function amountField(v: unknown): string | 0 {
   const n = amountValue(v);
@@ -74,12 +82,16 @@ export function moneyDisplay(v: unknown): string {
   return isNumeric(v) ? roundDecimal(Number(v), 2).toFixed(2) : '--';
 }
 
-/** An amount as the bill's bars and summaries show it: `n` decimals as the number rounds itself; "--" for no number. */
+/**
+ * An amount as the bill's bars and summaries show it: `n` decimals, rounded
+ * half up on its decimal value as requests send it, so that a total ending
+ * in half a cent shows the cent it is sent with; "--" for no number.
+ */
 export function fixedMoney(v: unknown, n = 2): string {
-  return getDecimalNum(v, n);
+  return isNumeric(v) ? roundDecimal(Number(v), n).toFixed(n) : '--';
 }
 
 /** `fixedMoney` with thousands separators ("12,345.60"), as account balances show. */
 export function groupedMoney(v: unknown, n = 2): string {
-  return getMoneyFormat(v, n);
+  return isNumeric(v) ? formatNumberRgx(fixedMoney(v, n)) : '--';
 }

@@ -1,4 +1,4 @@
-import {amountField} from './billMoney';
+import {amountField, typedAmount} from './billMoney';
 import {
   isIdValue,
   isRecord,
@@ -45,7 +45,7 @@ export function stagingBillParams(bill: SentBillSource, staffId: string): Stagin
   const fees = [...bill.otherfeeMap.values()].map(fee => ({
     otherFeeId: fee.otherFeeId,
     otherFeeName: fee.otherFeeName,
-    otherFeeAmount: fee.otherFeeAmount,
+    otherFeeAmount: typedAmount(fee.otherFeeAmount),
   }));
   const handContent: Record<string, ColorHandEntry> = {};
   for (const [colorKey, entry] of bill.colorHandnumberMap) {

@@ -2,7 +2,7 @@ import {formatDate} from '../core/utils/dateFormat';
 import {isNumeric} from '../core/utils/CommonUtils';
 import {exAdd, exSubtract} from '../core/utils/exactMath';
 import type {CustomerRecord} from '../customers/customerRecords';
-import {amountField, cents, centsText} from './billMoney';
+import {amountField, cents, centsText, typedAmount} from './billMoney';
 import {
   flagOf,
   isIdValue,
@@ -341,7 +341,7 @@ export function salesBillRecord(bill: SalesBillSource, {billId, staffId, eraseMo
   const fees = [...bill.otherfeeMap.values()].map(({otherFeeId, otherFeeName, otherFeeAmount}) => ({
     otherFeeId,
     otherFeeName,
-    otherFeeAmount,
+    otherFeeAmount: typedAmount(otherFeeAmount),
   }));
   const record: Record<string, unknown> = {
     billId: billId ?? '',
@@ -385,7 +385,7 @@ function paidEntries(paymentMap: PaymentMap): PaymentEntry[] {
 /** The form of `b2b/salesbill/payment.do`: the entries with an amount, in the order they were first entered. */
 export function paymentRecord(billId: IdValue, paymentMap: PaymentMap, saleDate: string): SalesbillPaymentForm {
   const items = paidEntries(paymentMap)
-    .map(({paymentType, paymentName, paymentAmount}) => ({paymentType, paymentName, paymentAmount}));
+    .map(({paymentType, paymentName, paymentAmount}) => ({paymentType, paymentName, paymentAmount: typedAmount(paymentAmount)}));
   const record: SalesbillPaymentForm = {billId, paymentItem: JSON.stringify(items)};
   if (saleDate) {
     record.paymentDateTime = saleDate;

@@ -1,5 +1,5 @@
 import type {CustomerRecord} from '../customers/customerRecords';
-import {cents} from './billMoney';
+import {cents, typedAmount} from './billMoney';
 import type {ColorHandEntry, IdValue, OtherFeeEntry, ReceiveWay, SkuInfo} from './billingRecords';
 import {lineCount} from './cartTotals';
 
@@ -41,7 +41,7 @@ export function sentLine(line: SkuInfo): SkuInfo {
     colorId: line.colorId,
     skuId: line.skuId,
     salesNum: lineCount(line.salesNum),
-    actualSalesPrice: decimalsOf(price) > 2 ? cents(price) : price,
+    actualSalesPrice: decimalsOf(price) > 2 ? cents(price) : typedAmount(price),
     originalPrice: line.originalPrice,
     salesDiscount: line.salesDiscount,
     handNumber: line.handNumber,

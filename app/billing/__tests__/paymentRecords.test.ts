@@ -12,6 +12,8 @@ import {
   type ConfirmSituation,
   type PaymentEntry,
 } from '../paymentRecords';
+import {centsText, fixedMoney, groupedMoney, typedAmount} from '../billMoney';
+import {sentLine} from '../sentRecords';
 
 function payments(...amounts: string[]): Map<string, PaymentEntry> {
   return new Map(amounts.map((a, i) => [`M${i}`, {paymentType: `M${i}`, paymentName: `方式${i}`, paymentAmount: a}]));
@@ -80,6 +82,18 @@ describe('the entered amounts', () => {
       '0',
     ]);
     expect(refundStockInRecord('R1', payments('', '.')).refundType).toBe('2');
+  });
+
+  it('sends an amount left at its point as the number it means', () => {
+    const entered = payments('12.', '3.5');
+    expect(JSON.parse(paymentRecord('B1', entered, '').paymentItem).map((e: PaymentEntry) => e.paymentAmount)).toEqual([
+      '12',
+      '3.5',
+    ]);
+    const line = {spuId: 1, colorId: 2, skuId: 3, salesNum: 1, actualSalesPrice: '45.', originalPrice: 45, salesDiscount: 100, handNumber: 1, availableNum: 1};
+    expect(sentLine(line).actualSalesPrice).toBe('45');
+    expect(typedAmount(' 8. ')).toBe('8');
+    expect(typedAmount(8)).toBe(8);
     expect(refundStockInRecord('R1', payments('', '0')).refundType).toBe('1');
   });
 });
@@ -128,5 +142,21 @@ describe('what enters from the service', () => {
     const now = new Date(2024, 2, 5, 9, 5, 7);
     expect(saleTimeOf(now)).toEqual({showSaleDate: '2024-3-5', saleDate: '2024-3-5 9:05:07'});
     expect(saleTimeOf(now, '2024-02-28')).toEqual({showSaleDate: '2024-02-28', saleDate: '2024-02-28 9:05:07'});
+  });
+});
+
+describe('amounts on screen', () => {
+  it.each([
+    // 1.005 is a little below itself in binary: its own rounding shows 1.00, while 1.01 is sent.
+    [1.005, '1.01', '1.01'],
+    [1234.565, '1234.57', '1,234.57'],
+    [20500.5, '20500.50', '20,500.50'],
+    ['x', '--', '--'],
+  ])('%p shows as %p (grouped %p), the cents it is sent with', (v, fixed, grouped) => {
+    expect(fixedMoney(v)).toBe(fixed);
+    expect(groupedMoney(v)).toBe(grouped);
+    if (typeof v === 'number') {
+      expect(fixedMoney(v)).toBe(Number(centsText(v)).toFixed(2));
+    }
   });
 });
