@@ -3,7 +3,7 @@ import {seedRefundBills, seedSalesBills} from '../devserver/seed/bills';
 import {seedStyles} from '../devserver/seed/goods';
 import {billsGroup} from '../devserver/services/payment';
 import {warehouseGroup} from '../devserver/services/warehouse';
-import {closeAlert, logIn, shownLocators, stackPerFile} from './harness';
+import {closeAlert, fillTeeCart, logIn, orderListLocators, shownLocators, stackPerFile} from './harness';
 
 /**
  * Counting the stock documents against the demo back office, with codes typed
@@ -19,9 +19,7 @@ describe('counting stock documents', () => {
   const paidBill = () => billsGroup(stack().backOffice.state).salesBills.filter(b => !seeded.has(b.billId))[0];
   const stockOut = () =>
     warehouseGroup(stack().backOffice.state).stockOuts.filter(d => d.sourceBillId === paidBill().billId)[0];
-  const pagerTab = (title: string) => shown(page().getByRole('tab', {name: title, exact: true}));
-  const listed = (view: 0 | 1, index: number, billCode: string) =>
-    page().getByTestId(`order-list-${view}-${index}`).getByText(billCode, {exact: true});
+  const {pagerTab, listed, action} = orderListLocators(page);
   const barCode = (skuId: unknown) =>
     seedStyles()
       .flatMap(s => s.skus)
@@ -53,14 +51,7 @@ describe('counting stock documents', () => {
 
   it('opens the working screen of a paid bill’s stock-out document', async () => {
     await logIn(page());
-    await text('暂无添加商品').waitFor();
-    await button('客户').click();
-    await page().getByText('杭州锦绣服饰', {exact: true}).click();
-    await page().getByLabel('输入货号添加商品').click();
-    await page().getByLabel('输入货号添加商品').fill('PW2401');
-    await page().getByText('(经典纯棉T恤)').click();
-    await shown(page().getByLabel('S数量', {exact: true})).fill('2');
-    await shown(page().getByLabel('M数量', {exact: true})).fill('3');
+    await fillTeeCart(page, {S: '2', M: '3'});
     await text('¥210.00  收款').click();
     await shown(page().getByLabel('现金', {exact: true})).click();
     await text('确认收款 ¥210.00').click();
@@ -68,8 +59,7 @@ describe('counting stock documents', () => {
     await button('订单列表').click();
 
     await pagerTab('待出库').click();
-    await listed(0, 2, paidBill().billCode).click();
-    await button('出库单').click();
+    await action(0, 2, paidBill().billCode, '出库单');
     // The demo back office makes the documents when their list is first asked for.
     await text('未提交').waitFor();
     await text(String(stockOut().wmsBillAtom.billCode)).click();
@@ -140,8 +130,7 @@ describe('counting stock documents', () => {
     await button('筛选').click();
     await button('销售单').click();
     await button('退货单').click();
-    await listed(1, 0, waiting.billCode).click();
-    await button('入库单').click();
+    await action(1, 0, waiting.billCode, '入库单');
     await text('未提交').waitFor();
     const [document] = warehouseGroup(stack().backOffice.state).stockIns.filter(d => d.sourceBillId === waiting.billId);
     await text(String(document.wmsBillAtom.billCode)).click();
