@@ -155,9 +155,10 @@ export class PagedRefreshList<T = unknown> extends React.Component<PagedRefreshL
     if (!goAhead || !this.mounted) {
       return;
     }
-    this.held = [];
-    this.pageCounter = this.firstPage();
-    await this.load(this.pageCounter);
+    // The held rows and the page counter change only when the first page
+    // arrives: after a failed reload, the next page still follows the rows
+    // on screen.
+    await this.load(this.firstPage());
   };
 
   /** Ends the pull indicator's refreshing state. */

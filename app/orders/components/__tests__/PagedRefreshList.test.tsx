@@ -107,6 +107,31 @@ describe('paged list: loading by pages', () => {
     expect(screen.getByText('B2')).toBeTruthy();
   });
 
+  it('after a failed reload goes on from the rows it shows: the next page follows them, none is lost', async () => {
+    let fail = false;
+    const office = frame.backOffice({
+      [PATH]: r => {
+        if (fail) {
+          throw {resultCode: 'error', exceptionMessage: '服务繁忙'};
+        }
+        const page = Number(r.params.currentPage);
+        return {results: rows((page - 1) * 10 + 1, 10)};
+      },
+    });
+    const {ref} = renderList();
+    await step(FIRST_LOAD_DELAY_MS + 20);
+    await act(async () => endReached());
+    await step();
+    fail = true;
+    await act(async () => ref.current?.reloadData());
+    await step();
+    fail = false;
+    await act(async () => endReached());
+    await step();
+    expect(pages(office.requests)).toEqual(['1', '2', '1', '3']);
+    expect(screen.getByText('B1')).toBeTruthy();
+  });
+
   it('ends the loading state on an answer without rows, so the list can load again', async () => {
     let answer: unknown = {pagination: {}};
     const office = frame.backOffice({[PATH]: () => answer});
