@@ -144,6 +144,20 @@ function availableCents(state: DevState, customerId: string): number {
   return cents;
 }
 
+/**
+ * What a payment takes from the dealer's account leaves the customer's record
+ * too, so that the customer list and profile show what is left: the balance
+ * goes down (below 0 once credit is drawn on) and the pick-up amount with it.
+ */
+function drawFromAccount(state: DevState, customerId: string, cents: number): void {
+  const record = customerGroup(state).customers.find(c => c.record.atom.channelId === customerId)?.record;
+  if (!record) {
+    return;
+  }
+  record.accountBalance = money(toCents(record.accountBalance.amount) - cents);
+  record.canCarryamount = money(toCents(record.canCarryamount.amount) - cents);
+}
+
 /** The goods lines of a bill with a count above 0, each with its style, colour and size names. */
 function goodsLines(state: DevState, text: string | undefined, countMember: 'salesNum' | 'refundNum'): Rec[] {
   const styles = billingGroup(state).styles;
@@ -345,6 +359,7 @@ export const paymentServices: ServiceTable = {
         throw new ServiceError('moneynotenough', '收款金额不足');
       }
       paymentGroup(state).availableCents.set(bill.customerId, available - short);
+      drawFromAccount(state, bill.customerId, short);
       short = 0;
     }
     bill.payments = payments;

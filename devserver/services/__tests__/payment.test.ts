@@ -15,6 +15,7 @@ import {createState, type DevState} from '../../state.ts';
 import type {ServiceTable} from '../../types.ts';
 import {refusalOf, serviceCaller} from '../../testing/serviceCaller.ts';
 import {accountServices} from '../account.ts';
+import {customerGroup} from '../customers.ts';
 import {billsGroup, PAID_RESULT, paymentServices, serviceTime} from '../payment.ts';
 
 type Answer = Record<string, unknown>;
@@ -201,6 +202,11 @@ describe('demo sales bills', () => {
     expect(c.call('b2b/salesbill/payment.do', paymentRecord(covered, payments('100'), ''))).toBe(PAID_RESULT);
     expect(c.call('finance/dealsersAccount/get_page.do', {dealersId: '7001'})).toMatchObject({
       results: [{availableAmt: {amount: 200.5}}],
+    });
+    // The customer's record, which the customer list and profile show, has lost the same.
+    expect(customerGroup(c.state).customers[0].record).toMatchObject({
+      canCarryamount: {amount: 200.5},
+      accountBalance: {amount: 200.5},
     });
     const short = submit(300);
     expect(refusalOf(() => c.call('b2b/salesbill/payment.do', paymentRecord(short, payments('99'), '')))).toBe(
