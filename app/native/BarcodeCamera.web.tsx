@@ -28,6 +28,7 @@ export function BarcodeCamera({paused, torchOn, onRead, style}: BarcodeCameraPro
 }
 
 const styles = StyleSheet.create({
-  fill: {flex: 1, backgroundColor: '#1A1A1A', alignItems: 'center', justifyContent: 'center', paddingHorizontal: '20%'},
+  // The note keeps to the top, clear of the "+1" bubble that a read brings up in the middle.
+  fill: {flex: 1, backgroundColor: '#1A1A1A', alignItems: 'center', justifyContent: 'flex-start', paddingTop: 16, paddingHorizontal: '20%'},
   note: {color: '#8A8A8A', fontSize: 12, textAlign: 'center'},
 });

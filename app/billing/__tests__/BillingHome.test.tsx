@@ -125,7 +125,7 @@ describe('BillingHome', () => {
     await openHome();
     expect(screen.getByText('2')).toBeTruthy();
     const badgeBottom = () => StyleSheet.flatten(screen.getByTestId('hang-up-badge').props.style).bottom;
-    expect(badgeBottom()).toBe(40);
+    expect(badgeBottom()).toBe(56);
     fireEvent.press(screen.getByText('更多'));
     expect(screen.getByText('整单走期货')).toBeTruthy();
     expect(screen.getByText('预览')).toBeTruthy();
@@ -134,7 +134,7 @@ describe('BillingHome', () => {
     expect(toastShort).toHaveBeenCalledWith('请选择商品');
     fireEvent.press(screen.getByLabelText('关闭更多'));
     expect(screen.queryByText('整单走期货')).toBeNull();
-    expect(badgeBottom()).toBe(40);
+    expect(badgeBottom()).toBe(56);
   });
 
   it('switches to a return bill through the document-type picker', async () => {

@@ -5,7 +5,7 @@ import {onGuadanChangeListener} from '../../core/events/eventNames';
 import {setNavigation} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
 import type {StagingbillRow} from '../billingRecords';
-import {GuadanList, HINT_DELAY_MS} from '../screens/GuadanList';
+import {GuadanList, HINT_DELAY_MS, HINT_SHOW_MS} from '../screens/GuadanList';
 import {installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
 import {testFrame} from '../../core/testing/testFrame';
 
@@ -110,14 +110,20 @@ describe('GuadanList', () => {
     expect(screen.getByText('星河服饰')).toBeTruthy();
   });
 
-  it('opens the first row by 40 points as a hint 3000 ms after the list shows', async () => {
-    await open();
+  it('opens the first row by 40 points as a hint 3000 ms after the list shows, and closes it again', async () => {
+    const picked = await open();
     const offsetOf = (index: number) => JSON.stringify(screen.getByTestId(`guadan-row-${index}`).props.style);
     await act(() => jest.advanceTimersByTimeAsync(HINT_DELAY_MS - 200));
     expect(offsetOf(0)).toContain('"translateX":0');
     await act(() => jest.advanceTimersByTimeAsync(200));
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(offsetOf(0)).toContain('"translateX":-40');
     expect(offsetOf(1)).toContain('"translateX":0');
+    await act(() => jest.advanceTimersByTimeAsync(HINT_SHOW_MS + 400));
+    expect(offsetOf(0)).toContain('"translateX":0');
+    // Closed by itself: the first tap on the row hands the bill back at once.
+    fireEvent.press(screen.getByText('星河服饰'));
+    await settle();
+    expect(picked).toHaveBeenCalledTimes(1);
   });
 });

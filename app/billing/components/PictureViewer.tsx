@@ -87,5 +87,17 @@ const styles = StyleSheet.create({
   panel: {padding: 20, borderRadius: 6, backgroundColor: '#FFFFFF'},
   spinner: {width: 25, height: 25},
   picture: {width: window.width, height: window.height * 0.8},
-  counter: {position: 'absolute', bottom: 40, alignSelf: 'center', color: '#FFFFFF', fontSize: 14},
+  // A dark backing keeps the counter readable on light pictures.
+  counter: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    color: '#FFFFFF',
+    fontSize: 14,
+  },
 });

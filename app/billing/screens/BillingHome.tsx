@@ -5,6 +5,7 @@ import {
   FlatList,
   Image,
   Keyboard,
+  Modal,
   Platform,
   StyleSheet,
   Text,
@@ -63,7 +64,8 @@ const KEYBOARD_MS = 100;
 const FOOTER_PADDING = 20;
 /** The sheet's overlay leaves the bottom bar and this much of the screen free. */
 const SHEET_MARGIN = 46;
-const BADGE_BOTTOM = 40;
+/** Clear of the bottom bar, so that its "挂单中" band shows whole. */
+const BADGE_BOTTOM = BOTTOM_BAR_HEIGHT + 10;
 const BADGE_BOTTOM_WITH_SHEET = 405;
 
 function statusBarFor(searchMode: boolean): void {
@@ -304,8 +306,9 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
           <HangUpBadge stagingbillList={store.stagingbillList} onPress={home.openHangUpList} />
         </View>
       ) : null}
+      {/* A modal, so that nothing outside the screen (the tab bar) takes a tap while it asks. */}
       {home.isGuadan ? (
-        <View style={StyleSheet.absoluteFill}>
+        <Modal transparent visible animationType="none" onRequestClose={() => home.closeHangUpConfirm()}>
           <BlurryOverlay blurAmount={10}>
             <TouchableWithoutFeedback accessibilityLabel="关闭挂单确认" onPress={() => home.closeHangUpConfirm()}>
               <View style={StyleSheet.absoluteFill} />
@@ -325,7 +328,7 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
               </View>
             </View>
           </BlurryOverlay>
-        </View>
+        </Modal>
       ) : null}
       <DocumentTypePicker
         visiable={store.isDocumentStyleShow}

@@ -15,6 +15,8 @@ import {GuadanListStore} from '../stores/GuadanListStore';
 
 export const GUADAN_LIST_TITLE = '挂单列表';
 export const HINT_DELAY_MS = 3000;
+/** How long the hint keeps the first row open before it closes again by itself. */
+export const HINT_SHOW_MS = 800;
 
 const OPEN_WIDTH = 50;
 const HINT_WIDTH = 40;
@@ -44,13 +46,17 @@ function GuadanRow({row, index, hint, onPress, onDelete}: GuadanRowProps): React
     Animated.timing(offset, {toValue: to, duration: 200, useNativeDriver: false}).start();
   };
 
+  // The hint shows the delete button and closes again: the row is never left
+  // open by it, so the first tap on the row opens the bill.
   useEffect(() => {
-    if (hint) {
-      moveTo(-HINT_WIDTH);
+    if (!hint) {
+      return;
     }
-    // Only when the hint comes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [hint]);
+    const step = (to: number) => Animated.timing(offset, {toValue: to, duration: 200, useNativeDriver: false});
+    const show = Animated.sequence([step(-HINT_WIDTH), Animated.delay(HINT_SHOW_MS), step(0)]);
+    show.start();
+    return () => show.stop();
+  }, [hint, offset]);
 
   const responder = useRef(
     PanResponder.create({
