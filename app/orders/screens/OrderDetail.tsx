@@ -1,4 +1,4 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useRef} from 'react';
 import {Image, Platform, ScrollView, StatusBar, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {DetailHeaderBar} from '../../core/components/DetailHeaderBar';
@@ -145,9 +145,14 @@ export function OrderDetail(props: ScreenProps<'OrderDetail'>): React.JSX.Elemen
   const ready = sameBill(detailBill, own);
   const asked = sameBill(detailRequest, own);
 
-  // Asks when opened, and again when the slice went over to another bill before this one's answer came.
+  // Asks when opened, even for the bill the slice already holds (it may have
+  // been paid or sent since), and again when the slice went over to another
+  // bill before this one's answer came.
+  const openedAsk = useRef(true);
   useEffect(() => {
-    if (ready || asked) {
+    const opening = openedAsk.current;
+    openedAsk.current = false;
+    if (!opening && (ready || asked)) {
       return;
     }
     if (own.kind === 'refund') {

@@ -152,6 +152,23 @@ describe('OrderDetail of a sales bill', () => {
     expect(office.requestsOf(SALESBILL_BY_ID_PATH).map(r => r.params.billId)).toEqual(['B0', 'B1']);
     expect(screen.getByText('收货人B1')).toBeTruthy();
   });
+
+  it('asks again for the bill the slice already holds, and shows what has changed since', async () => {
+    let sent = 0;
+    const office = frame.backOffice({
+      [SALESBILL_BY_ID_PATH]: () => ({...salesDetail, itemAtoms: [line('801', 'PW2401', '黑色', 'S', 2, 100, {sendNum: sent})]}),
+    });
+    const {store} = createOrderCenterTestStore();
+    store.dispatch(orderCenterAction(T.loadOrderDetail, {billId: 'B1'}));
+    await settle();
+    sent = 2;
+    renderWithStore(store, <OrderDetail route={{key: 'd', name: 'OrderDetail', params: {orderData: salesRow, typeSelected: 0}}} />);
+    await act(settle);
+    expect(office.requestsOf(SALESBILL_BY_ID_PATH)).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('展开PW2401'));
+    const row = within(screen.getByText('S').parent!.parent!).getAllByText(/./).map(t => String(t.props.children));
+    expect(row).toEqual(['S', '2', '2']);
+  });
 });
 
 describe('OrderDetail of a return bill', () => {
