@@ -1,23 +1,27 @@
 import type {ImageSourcePropType} from 'react-native';
+import {ImageRegistry} from '../core/ImageRegistry';
 
-/** The pictures of the billing screens, rendered by scripts/draw-images.mjs. */
+/**
+ * The pictures of the billing screens, rendered by scripts/draw-images.mjs;
+ * those its goods rows share with the stock counts are core's.
+ */
 export const billingImages = {
   headerBackground: require('../img/billing/header_bg.png'),
   emptyCart: require('../img/billing/empty_cart.png'),
-  scan: require('../img/billing/scan.png'),
+  scan: ImageRegistry.goodsRows.scan,
   dropDownWhite: require('../img/billing/drop_down_white.png'),
   moreUp: require('../img/billing/more_up.png'),
   moreDown: require('../img/billing/more_down.png'),
-  foldUp: require('../img/billing/fold_up.png'),
-  foldDown: require('../img/billing/fold_down.png'),
-  rightArrow: require('../img/billing/right.png'),
+  foldUp: ImageRegistry.goodsRows.foldUp,
+  foldDown: ImageRegistry.goodsRows.foldDown,
+  rightArrow: ImageRegistry.goodsRows.rightArrow,
   hangUp: require('../img/billing/guadan.png'),
-  minus: require('../img/billing/minus.png'),
-  plus: require('../img/billing/plus.png'),
+  minus: ImageRegistry.goodsRows.minus,
+  plus: ImageRegistry.goodsRows.plus,
   more: require('../img/billing/more.png'),
   delete: require('../img/billing/delete.png'),
   trash: require('../img/billing/trash.png'),
-  goodsPlaceholder: require('../img/billing/goods_placeholder.png'),
+  goodsPlaceholder: ImageRegistry.goodsRows.goodsPlaceholder,
   calendar: require('../img/billing/calendar.png'),
   operationPrice: require('../img/billing/op_price.png'),
   operationDiscount: require('../img/billing/op_discount.png'),

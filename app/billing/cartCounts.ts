@@ -1,3 +1,4 @@
+import {readCount, type CountInput} from '../core/utils/wholeCounts';
 import type {ColorHandEntry, IdValue, SkuInfo} from './billingRecords';
 import {lineCount} from './cartTotals';
 import {cutDecimals} from './linePrices';
@@ -18,38 +19,6 @@ export const TAKE_OFF_COUNT = 2 as const;
 export const SET_COUNT = 3 as const;
 
 export type CountMode = typeof ADD_COUNT | typeof TAKE_OFF_COUNT | typeof SET_COUNT;
-
-export interface CountInput {
-  /** The whole count. */
-  value: number;
-  /** What the line keeps: the number, or the text being typed. */
-  kept: number | string;
-}
-
-const WHOLE = /^\d+$/;
-const TYPING_WHOLE = /^\d+\.0*$/;
-
-/** Reads a typed or passed count; null when it is refused. */
-export function readCount(v: unknown): CountInput | null {
-  if (typeof v === 'number') {
-    return Number.isSafeInteger(v) && v >= 0 ? {value: v, kept: v} : null;
-  }
-  if (typeof v !== 'string') {
-    return null;
-  }
-  if (v === '') {
-    return {value: 0, kept: ''};
-  }
-  if (WHOLE.test(v)) {
-    const n = Number(v);
-    return Number.isSafeInteger(n) ? {value: n, kept: n} : null;
-  }
-  if (TYPING_WHOLE.test(v)) {
-    const n = parseInt(v, 10);
-    return Number.isSafeInteger(n) ? {value: n, kept: v} : null;
-  }
-  return null;
-}
 
 /** The count after a step; a mode that is none of the three (a caller that cast one) gives 0. */
 export function steppedCount(current: number, step: number, mode: CountMode): number {

@@ -129,6 +129,16 @@ export const ImageRegistry = {
     control: require('../img/more/control.png'),
     bluetooth: require('../img/more/bluetooth.png'),
   },
+  /** The goods rows of the cart and of the stock counts, and their screens' scan entry. */
+  goodsRows: {
+    scan: require('../img/billing/scan.png'),
+    rightArrow: require('../img/billing/right.png'),
+    foldUp: require('../img/billing/fold_up.png'),
+    foldDown: require('../img/billing/fold_down.png'),
+    minus: require('../img/billing/minus.png'),
+    plus: require('../img/billing/plus.png'),
+    goodsPlaceholder: require('../img/billing/goods_placeholder.png'),
+  },
 } satisfies Record<string, Record<string, ImageSourcePropType>>;
 
 export type FrameGroup = 'refresh' | 'loading' | 'printLoading';

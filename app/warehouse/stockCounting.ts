@@ -1,4 +1,4 @@
-import {readCount} from '../billing/cartCounts';
+import {readCount} from '../core/utils/wholeCounts';
 import {getDecimalNum, isNumeric} from '../core/utils/CommonUtils';
 import {idText, type WmsBillItemAtom} from './stockRecords';
 

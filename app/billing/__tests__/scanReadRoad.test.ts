@@ -1,7 +1,7 @@
 import {deferred, type FakeBackOffice, type FakeRequest} from '../../core/testing/fakeBackOffice';
 import {testFrame} from '../../core/testing/testFrame';
 import type {B2bSpuDto} from '../billingRecords';
-import {ERROR_VIBRATION_MS, LOOKUP_DELAY_MS, ScanReadRoad} from '../scanReadRoad';
+import {ERROR_VIBRATION_MS, LOOKUP_DELAY_MS, ScanReadRoad} from '../../core/scanning/scanReadRoad';
 import {SEARCH_SPU_BY_IDS_PATH} from '../services/billingServices';
 import {SCAN_CODE_PATH} from '../services/scanServices';
 import {CodeReadingStore, GOODS_NOT_FOUND_MESSAGE} from '../stores/CodeReadingStore';

@@ -6,7 +6,7 @@ import {colorsOf, flagOf, sizesOf, type B2bSpuColorDto, type B2bSpuDto} from '..
 import {ADD_COUNT, SET_COUNT, TAKE_OFF_COUNT} from '../cartCounts';
 import type {StyleCardStore} from '../cartLines';
 import {cutDecimals, basePrice, discountPercent, registeredPrice} from '../linePrices';
-import {scannerImages} from '../scannerImages';
+import {scannerImages} from '../../core/scanning/scannerImages';
 
 export interface ScanStyleCardProps {
   b2bSpuDto: B2bSpuDto;

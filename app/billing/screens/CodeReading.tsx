@@ -13,8 +13,8 @@ import {loadScanSound, type ScanSound} from '../../native/ScanSound';
 import {vibrate} from '../../native/Vibrator';
 import {ManualCodeDialog} from '../../core/components/ManualCodeDialog';
 import {ScannedGoodsSheet} from '../components/ScannedGoodsSheet';
-import {ScanReadRoad} from '../scanReadRoad';
-import {scannerImages} from '../scannerImages';
+import {ScanReadRoad} from '../../core/scanning/scanReadRoad';
+import {scannerImages} from '../../core/scanning/scannerImages';
 import {CodeReadingStore} from '../stores/CodeReadingStore';
 
 export const CODE_READING_PAGE_NAME = '扫码二维码';

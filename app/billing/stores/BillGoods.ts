@@ -14,7 +14,7 @@ import {
   type SpuColorsEntry,
   type SpuShowOperation,
 } from '../billingRecords';
-import {readCount} from '../cartCounts';
+import {readCount} from '../../core/utils/wholeCounts';
 import {CartLines} from '../cartLines';
 import {lineCount} from '../cartTotals';
 import {cutDecimals, isEmptyPrice, registeredPrice} from '../linePrices';

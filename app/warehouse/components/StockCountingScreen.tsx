@@ -1,7 +1,7 @@
 import {observer} from 'mobx-react';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {BackHandler, FlatList, Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {billingImages} from '../../billing/billingImages';
+import {ImageRegistry} from '../../core/ImageRegistry';
 import {DateRangePicker, type DateRangePickerHandle} from '../../core/components/calendar/DateRangePicker';
 import {ScanAddAnimation, type ScanAddAnimationHandle} from '../../core/components/ScanAddAnimation';
 import {TitleBar} from '../../core/components/TitleBar';
@@ -158,7 +158,7 @@ export const StockCountingScreen = observer(function StockCountingBody({
         ) : (
           <>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel="扫码" onPress={openScanner}>
-              <Image source={billingImages.scan} style={styles.scanIcon} />
+              <Image source={ImageRegistry.goodsRows.scan} style={styles.scanIcon} />
             </TouchableOpacity>
             <TouchableOpacity accessibilityRole="button" style={styles.entryOff} onPress={() => setScanSku(true)}>
               <Text allowFontScaling={false} style={styles.placeholder}>
@@ -260,7 +260,7 @@ const Summary = observer(function SummaryCard({
         <Text allowFontScaling={false} style={styles.dateValue}>
           {store.showSaleDate}
         </Text>
-        <Image source={billingImages.rightArrow} style={styles.arrow} />
+        <Image source={ImageRegistry.goodsRows.rightArrow} style={styles.arrow} />
       </TouchableOpacity>
     </View>
   );

@@ -1,7 +1,7 @@
 import {observer} from 'mobx-react';
 import React, {useState} from 'react';
 import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View} from 'react-native';
-import {billingImages} from '../../billing/billingImages';
+import {ImageRegistry} from '../../core/ImageRegistry';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {
   COUNT_MINUS,
@@ -48,7 +48,7 @@ export const StockOutGoodsItem = observer(function StockOutGoodsItemCard({
     <View style={styles.card}>
       <View style={styles.head}>
         <Image
-          source={b2bSpuDto.picUrl ? {uri: b2bSpuDto.picUrl} : billingImages.goodsPlaceholder}
+          source={b2bSpuDto.picUrl ? {uri: b2bSpuDto.picUrl} : ImageRegistry.goodsRows.goodsPlaceholder}
           style={styles.picture}
         />
         <View style={styles.headText}>
@@ -72,7 +72,10 @@ export const StockOutGoodsItem = observer(function StockOutGoodsItemCard({
           accessibilityLabel={unfolded ? `收起${b2bSpuDto.spuCode}` : `展开${b2bSpuDto.spuCode}`}
           style={styles.fold}
           onPress={() => store.changeIsShowSkuList(spuId)}>
-          <Image source={unfolded ? billingImages.foldUp : billingImages.foldDown} style={styles.foldIcon} />
+          <Image
+            source={unfolded ? ImageRegistry.goodsRows.foldUp : ImageRegistry.goodsRows.foldDown}
+            style={styles.foldIcon}
+          />
         </TouchableOpacity>
       </View>
       {unfolded ? (
@@ -184,13 +187,13 @@ const CountRow = observer(function CountRowView({
           accessibilityRole="button"
           accessibilityLabel={`${label}减`}
           onPress={() => change('1', COUNT_MINUS)}>
-          <Image source={billingImages.minus} style={styles.step} />
+          <Image source={ImageRegistry.goodsRows.minus} style={styles.step} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${label}加`}
           onPress={() => change('1', COUNT_PLUS)}>
-          <Image source={billingImages.plus} style={styles.step} />
+          <Image source={ImageRegistry.goodsRows.plus} style={styles.step} />
         </TouchableOpacity>
       </View>
     </View>

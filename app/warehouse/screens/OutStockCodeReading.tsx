@@ -1,8 +1,8 @@
 import {observer} from 'mobx-react';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {scannerImages} from '../../billing/scannerImages';
-import {ScanReadRoad} from '../../billing/scanReadRoad';
+import {scannerImages} from '../../core/scanning/scannerImages';
+import {ScanReadRoad} from '../../core/scanning/scanReadRoad';
 import {ManualCodeDialog} from '../../core/components/ManualCodeDialog';
 import {ScanAddAnimation, type ScanAddAnimationHandle} from '../../core/components/ScanAddAnimation';
 import {ScanTitleBar} from '../../core/components/ScanTitleBar';

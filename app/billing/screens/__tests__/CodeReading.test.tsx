@@ -12,7 +12,7 @@ import {
   standInPreviewRunning,
 } from '../../../native/standInBarcodeReader';
 import type {B2bSpuDto} from '../../billingRecords';
-import {LOOKUP_DELAY_MS} from '../../scanReadRoad';
+import {LOOKUP_DELAY_MS} from '../../../core/scanning/scanReadRoad';
 import {SEARCH_SPU_BY_IDS_PATH} from '../../services/billingServices';
 import {SCAN_CODE_PATH} from '../../services/scanServices';
 import type {CodeReadingStore} from '../../stores/CodeReadingStore';

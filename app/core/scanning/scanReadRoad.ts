@@ -1,5 +1,5 @@
 /**
- * The road of one read on the billing scanner, from the code to its feedback:
+ * The road of one read on a scanning screen, from the code to its feedback:
  * camera reads pause the preview, wait 200 ms, look the code up, and resume
  * the preview when the success sound has finished (at once after a failure);
  * typed codes take the same lookup without touching the camera.
