@@ -18,11 +18,10 @@ import type {SingleListCallBack, SingleListType} from './goods/screens/AddGoodsS
 import type {CategoryChoiceResult} from './goods/screens/AddGoodsSelectKinds';
 import type {AddGoodsStore} from './goods/stores/AddGoodsStore';
 import type {SpecGroup, SpecRecord} from './goods/specGroups';
+import type {OrderRow, ReceiptRecord} from './orders/orderCenterRecords';
 import type {StockStyleGroup, WmsBillAtom, WmsBillItemAtom} from './warehouse/stockRecords';
 import type {ScannedCounts} from './warehouse/stores/StockCountingStore';
 
-/** A server record handed over as it came, for a route whose screen reads it defensively. */
-type RecordParam = Readonly<Record<string, unknown>>;
 type IdParam = string | number;
 
 /** What a billing option screen gets: the bill being written, changed in place, and where its answer goes. */
@@ -72,8 +71,8 @@ export type RouteParamList = {
   ShippingAddress: {customerData?: CustomerRecord};
 
   // orders
-  OrderDetail: {orderData?: RecordParam; typeSelected?: 0 | 1};
-  Receipt: {receiptData?: readonly RecordParam[]};
+  OrderDetail: {orderData?: OrderRow; typeSelected?: 0 | 1};
+  Receipt: {receiptData?: readonly ReceiptRecord[]};
 
   // orders/printing
   PrintSetting: undefined;
