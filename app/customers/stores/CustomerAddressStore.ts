@@ -1,6 +1,6 @@
 import {action, makeObservable, observable, observableRef, runInAction} from 'mobx';
-import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {getItem} from '../../core/storage/Storage';
+import {reportFailure} from '../../core/store/watcher';
 import {toastShort} from '../../core/toast';
 import {
   ADDRESS_MESSAGES,
@@ -299,9 +299,7 @@ export class CustomerAddressStore implements AddressForm {
     try {
       answer = await request();
     } catch (e) {
-      if (!isSessionEnd(e)) {
-        toastShort(failureMessage(e));
-      }
+      reportFailure(e);
       return;
     } finally {
       this.sending = false;

@@ -1,7 +1,6 @@
 import {action, makeObservable, observable, observableRef} from 'mobx';
-import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {getItem} from '../../core/storage/Storage';
-import {toastShort} from '../../core/toast';
+import {reportFailure} from '../../core/store/watcher';
 import {addressIdOf, currentAfterReload, markSelected, type AddressRecord} from '../addressRecords';
 import {getChannelAddressDtoList} from '../services/customerServices';
 
@@ -43,9 +42,7 @@ export class ExpressTypeStore {
         this.applyList(answer);
       }
     } catch (e) {
-      if (!isSessionEnd(e)) {
-        toastShort(failureMessage(e));
-      }
+      reportFailure(e);
     }
   }
 

@@ -1,9 +1,7 @@
 import {call, put, select} from 'redux-saga/effects';
-import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {goBack} from '../../core/navigation/NavigationService';
 import {sessionValues} from '../../core/storage/sessionValues';
-import {watcher} from '../../core/store/watcher';
-import {toastShort} from '../../core/toast';
+import {reportFailure, watcher} from '../../core/store/watcher';
 import {
   customerTypeSheetEntries,
   staffSheetEntries,
@@ -42,13 +40,6 @@ function* readSession(): Generator<unknown, Record<SessionKey, string>, never> {
 
 function* sliceState(): Generator<unknown, CustomerState, never> {
   return (yield select(selectCustomerState)) as CustomerState;
-}
-
-/** A failed pass shows the service's message; a session end has been shown already. */
-function reportFailure(e: unknown): void {
-  if (!isSessionEnd(e)) {
-    toastShort(failureMessage(e));
-  }
 }
 
 function* loadOpenSalerList(): Generator<unknown, void, never> {

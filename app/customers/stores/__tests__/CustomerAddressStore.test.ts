@@ -205,18 +205,21 @@ describe('address editor requests', () => {
     expect(done).toHaveBeenLastCalledWith('1002');
   });
 
-  it('shows a failed save’s message and keeps the form as typed', async () => {
+  it.each([
+    ['shows a failed save’s message', '地址数量已达上限', ['地址数量已达上限']],
+    ['shows no empty alert for a failed save without a message', '', []],
+  ])('%s and keeps the form as typed', async (_case, message, shown) => {
     office = env.backOffice({
       [REGION_LIST_PATH]: regionsOf,
       [ADD_CHANNEL_ADDRESS_PATH]: () => {
-        throw {resultCode: 'error', exceptionMessage: '地址数量已达上限'};
+        throw {resultCode: 'error', exceptionMessage: message};
       },
     });
     const store = await filledStore();
     const done = jest.fn();
     await store.addAddress('7001', done);
     await settle();
-    expect(toasts).toEqual(['地址数量已达上限']);
+    expect(toasts).toEqual(shown);
     expect(done).not.toHaveBeenCalled();
     expect([store.linkMan, store.linkPhone, store.detailAddress]).toEqual(['赵女士', '13712345678', '干将路8号']);
     expect(chosen(store)).toEqual(['浙江省', '杭州市', '上城区']);

@@ -21,12 +21,15 @@ describe('address store', () => {
     expect(store.currentAddressInfo).toEqual(list[2]);
   });
 
-  it('keeps the list and the current address on a failed load, showing the message', async () => {
+  it.each([
+    ['showing the message', '服务繁忙', ['服务繁忙']],
+    ['showing no empty alert for a failure without a message', '', []],
+  ])('keeps the list and the current address on a failed load, %s', async (_case, message, shown) => {
     let fail = false;
     office = env.backOffice({
       [CHANNEL_ADDRESS_LIST_PATH]: () => {
         if (fail) {
-          throw {resultCode: 'error', exceptionMessage: '服务繁忙'};
+          throw {resultCode: 'error', exceptionMessage: message};
         }
         return [address('1', true)];
       },
@@ -36,7 +39,7 @@ describe('address store', () => {
     fail = true;
     await store.getCustomerAddressList('7001');
     await settle();
-    expect(toasts).toEqual(['服务繁忙']);
+    expect(toasts).toEqual(shown);
     expect(store.addressList.map(a => a.id)).toEqual(['1']);
     expect(store.currentAddressId).toBe('1');
   });

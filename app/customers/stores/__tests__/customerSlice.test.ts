@@ -305,6 +305,14 @@ describe('customer form requests', () => {
       },
       ['客户编码已存在'],
     ],
+    [
+      // An empty message would be an alert with no text.
+      'a failure without a message',
+      () => {
+        throw {resultCode: 'E2', exceptionMessage: ''};
+      },
+      [],
+    ],
   ])('keeps the form open after %s', async (_case, handler, shown) => {
     office.routes[ADD_CUSTOMER_PATH] = handler;
     const events: string[] = [];
