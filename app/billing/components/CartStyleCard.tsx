@@ -4,7 +4,15 @@ import {Image, StyleSheet, Text, TextInput, TouchableOpacity, View, type ImageSo
 import {toastShort} from '../../core/toast';
 import {colors, fontSize} from '../../core/utils/ScreenMetrics';
 import {amountValue} from '../billMoney';
-import {colorsOf, idKey, sizesOf, type B2bSkuBaseDto, type B2bSpuColorDto, type B2bSpuDto, type IdValue} from '../billingRecords';
+import {
+  colorsOf,
+  idKey,
+  sizesOf,
+  type B2bSkuBaseDto,
+  type B2bSpuColorDto,
+  type B2bSpuDto,
+  type IdValue,
+} from '../billingRecords';
 import {billingImages} from '../billingImages';
 import {readCount} from '../../core/utils/wholeCounts';
 import {ADD_COUNT, SET_COUNT, TAKE_OFF_COUNT} from '../cartCounts';
@@ -59,6 +67,11 @@ export interface CartStyleCardProps extends CartCardOperations {
   freshFlag?: boolean;
   checkBigPhoto: (spuId: IdValue) => void;
   changeAddSpuColorShow: (b2bSpuDto: B2bSpuDto) => void;
+  /**
+   * Asked before the operation row opens, with the head's top on screen: the
+   * host scrolls the card into view when its top is hidden.
+   */
+  revealCard?: (index: number, headTop: number) => void;
 }
 
 export const COUNT_REFUSED_MESSAGE = '请输入不小于0的整数';
@@ -73,7 +86,15 @@ function typeCount(text: string, change: (text: string) => boolean): void {
 /** The discount passed for a size that has no line yet. */
 const NO_DISCOUNT = 100;
 
-function IconButton({icon, label, onPress}: {icon: ImageSourcePropType; label: string; onPress: () => void}): React.JSX.Element {
+function IconButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+}): React.JSX.Element {
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} style={styles.iconButton} onPress={onPress}>
       <Image source={icon} style={styles.icon} />
@@ -104,7 +125,9 @@ const ColorRow = observer(function ColorRowView({ops, spuId, color}: ColorRowPro
         style={styles.countField}
         keyboardType="number-pad"
         value={String(packs ?? 0)}
-        onChangeText={text => typeCount(text, t => ops.changeColorHandCount({colorId: color.colorId, spuId, count: t, mode: SET_COUNT}))}
+        onChangeText={text =>
+          typeCount(text, t => ops.changeColorHandCount({colorId: color.colorId, spuId, count: t, mode: SET_COUNT}))
+        }
       />
       <View style={styles.operateCell}>
         {amountValue(packs) > 0 ? (
@@ -122,7 +145,11 @@ const ColorRow = observer(function ColorRowView({ops, spuId, color}: ColorRowPro
           onPress={() => ops.changeColorHandCount({colorId: color.colorId, spuId, count: 1, mode: ADD_COUNT})}
         />
       </View>
-      <IconButton icon={billingImages.delete} label="删除颜色" onPress={() => ops.deleteOneColor(color.colorId, spuId)} />
+      <IconButton
+        icon={billingImages.delete}
+        label="删除颜色"
+        onPress={() => ops.deleteOneColor(color.colorId, spuId)}
+      />
     </View>
   );
 });
@@ -166,7 +193,11 @@ const SizeRow = observer(function SizeRowView({ops, spuId, colorId, size, base}:
           onPress={() => ops.changeSkuCount({...sizeLine, count: step, mode: ADD_COUNT})}
         />
       </View>
-      <IconButton icon={billingImages.delete} label="删除尺码" onPress={() => ops.deleteOneSize(size.skuId, colorId, spuId)} />
+      <IconButton
+        icon={billingImages.delete}
+        label="删除尺码"
+        onPress={() => ops.deleteOneSize(size.skuId, colorId, spuId)}
+      />
     </View>
   );
 });
@@ -193,7 +224,8 @@ function useStableOperations(given: CartCardOperations): CartCardOperations {
  * never changes the bill.
  */
 export const CartStyleCard = observer(function CartStyleCardView(props: CartStyleCardProps): React.JSX.Element {
-  const {index, b2bSpuDto: spu, freshFlag, checkBigPhoto, changeAddSpuColorShow, ...given} = props;
+  const {index, b2bSpuDto: spu, freshFlag, checkBigPhoto, changeAddSpuColorShow, revealCard, ...given} = props;
+  const head = useRef<View>(null);
   const ops = useStableOperations(given);
   const {initSpuSkus} = ops;
   const spuId = spu.spuId;
@@ -208,10 +240,20 @@ export const CartStyleCard = observer(function CartStyleCardView(props: CartStyl
   const unfolded = ops.getSpuShowSkuList(spuId);
   const colours = colorsOf(spu);
 
+  const toggleOperation = () => {
+    if (!ops.getSpuShowOperation(spuId) && revealCard) {
+      head.current?.measureInWindow((_x, y) => revealCard(index, y));
+    }
+    ops.changeIsShowOperation(spuId, 0);
+  };
+
   return (
     <View style={styles.card}>
-      <View style={styles.head}>
-        <TouchableOpacity accessibilityRole="imagebutton" accessibilityLabel="查看图片" onPress={() => checkBigPhoto(spuId)}>
+      <View style={styles.head} ref={head}>
+        <TouchableOpacity
+          accessibilityRole="imagebutton"
+          accessibilityLabel="查看图片"
+          onPress={() => checkBigPhoto(spuId)}>
           <Image source={spu.picUrl ? {uri: spu.picUrl} : billingImages.goodsPlaceholder} style={styles.picture} />
           <Text style={styles.indexBadge}>{index + 1}</Text>
           {spu.hasFutures ? <Text style={styles.futuresBadge}>期货</Text> : null}
@@ -227,7 +269,7 @@ export const CartStyleCard = observer(function CartStyleCardView(props: CartStyl
             {badge ? <Text style={styles.discountBadge}>{badge}</Text> : null}
           </View>
         </View>
-        <IconButton icon={billingImages.more} label="款式操作" onPress={() => ops.changeIsShowOperation(spuId, 0)} />
+        <IconButton icon={billingImages.more} label="款式操作" onPress={toggleOperation} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={unfolded ? '收起' : '展开'}

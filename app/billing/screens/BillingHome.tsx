@@ -130,7 +130,11 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
         }).start();
       }),
       Keyboard.addListener(hideEvent, () => {
-        Animated.timing(footerPadding, {toValue: FOOTER_PADDING, duration: KEYBOARD_MS, useNativeDriver: false}).start();
+        Animated.timing(footerPadding, {
+          toValue: FOOTER_PADDING,
+          duration: KEYBOARD_MS,
+          useNativeDriver: false,
+        }).start();
       }),
     ];
     return () => {
@@ -192,6 +196,17 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
   const customerName = store.customerInfo?.atom?.channelName;
 
   const freshFlag = store.freshFlag;
+  const cartList = useRef<FlatList<B2bSpuDto>>(null);
+  const cartBox = useRef<View>(null);
+  // The operation row is laid over its card's head: a head hidden above the
+  // list (under the header) is scrolled into view before the row opens.
+  const revealCard = useCallback((index: number, headTop: number) => {
+    cartBox.current?.measureInWindow((_x, listTop) => {
+      if (headTop < listTop) {
+        cartList.current?.scrollToIndex({index, viewPosition: 0, animated: true});
+      }
+    });
+  }, []);
   const openColourChoice = useCallback((spu: B2bSpuDto) => home.openColourChoice(spu.spuId), [home]);
   const renderCard = ({item, index}: {item: B2bSpuDto; index: number}) => (
     <CartStyleCard
@@ -201,6 +216,7 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
       {...operations}
       checkBigPhoto={home.showPictures}
       changeAddSpuColorShow={openColourChoice}
+      revealCard={revealCard}
     />
   );
 
@@ -221,7 +237,11 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
         testID="search-row"
         style={[styles.searchRow, home.isUpView && styles.searchRowUp, {transform: [{translateY: searchLift}]}]}>
         {home.isUpView ? null : (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="扫码" style={styles.scan} onPress={home.openScanner}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="扫码"
+            style={styles.scan}
+            onPress={home.openScanner}>
             <Image source={billingImages.scan} style={styles.scanIcon} />
           </TouchableOpacity>
         )}
@@ -263,22 +283,30 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
       ) : (
         <Animated.View style={[styles.fill, {opacity: cartFade}]}>
           {store.b2bSpuDtoList.length > 0 ? (
-            <FlatList
-              data={store.b2bSpuDtoList}
-              extraData={freshFlag}
-              keyExtractor={spu => idKey(spu.spuId)}
-              renderItem={renderCard}
-              // A card with its size table is taller than the screen: the window
-              // holds a few cards, and every card beyond it makes each tap's
-              // layout and hit test dearer.
-              initialNumToRender={2}
-              windowSize={3}
-              keyboardShouldPersistTaps="handled"
-              removeClippedSubviews={Platform.OS === 'android'}
-              ListFooterComponent={<Animated.View style={{height: footerPadding}} />}
-            />
+            <View ref={cartBox} style={styles.fill} collapsable={false}>
+              <FlatList
+                ref={cartList}
+                onScrollToIndexFailed={() => undefined}
+                data={store.b2bSpuDtoList}
+                extraData={freshFlag}
+                keyExtractor={spu => idKey(spu.spuId)}
+                renderItem={renderCard}
+                // A card with its size table is taller than the screen: the window
+                // holds a few cards, and every card beyond it makes each tap's
+                // layout and hit test dearer.
+                initialNumToRender={2}
+                windowSize={3}
+                keyboardShouldPersistTaps="handled"
+                removeClippedSubviews={Platform.OS === 'android'}
+                ListFooterComponent={<Animated.View style={{height: footerPadding}} />}
+              />
+            </View>
           ) : (
-            <EmptyView containerStyle={styles.empty} imageSource={billingImages.emptyCart} emptyText={EMPTY_CART_TEXT} />
+            <EmptyView
+              containerStyle={styles.empty}
+              imageSource={billingImages.emptyCart}
+              emptyText={EMPTY_CART_TEXT}
+            />
           )}
         </Animated.View>
       )}
@@ -302,7 +330,9 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
         </View>
       )}
       {store.stagingbillList.length > 0 ? (
-        <View testID="hang-up-badge" style={[styles.badge, {bottom: home.hiddenOperation ? BADGE_BOTTOM : BADGE_BOTTOM_WITH_SHEET}]}>
+        <View
+          testID="hang-up-badge"
+          style={[styles.badge, {bottom: home.hiddenOperation ? BADGE_BOTTOM : BADGE_BOTTOM_WITH_SHEET}]}>
           <HangUpBadge stagingbillList={store.stagingbillList} onPress={home.openHangUpList} />
         </View>
       ) : null}
@@ -316,7 +346,10 @@ const BillingHomeView = observer(function BillingHomeContent({home}: BillingHome
             <View style={styles.confirm}>
               <Text style={styles.confirmText}>{HANG_UP_QUESTION}</Text>
               <View style={styles.confirmButtons}>
-                <TouchableOpacity accessibilityRole="button" style={styles.confirmButton} onPress={() => home.closeHangUpConfirm()}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  style={styles.confirmButton}
+                  onPress={() => home.closeHangUpConfirm()}>
                   <Text style={styles.confirmCancel}>取消</Text>
                 </TouchableOpacity>
                 <TouchableOpacity
@@ -410,7 +443,11 @@ const styles = StyleSheet.create({
   scanIcon: {width: 24, height: 24},
   searchBox: {flex: 1, height: 32, borderRadius: 16, backgroundColor: colors.white, justifyContent: 'center'},
   // On the white row of search mode the field keeps its shape.
-  searchBoxUp: {backgroundColor: colors.backgroundColor, borderWidth: StyleSheet.hairlineWidth, borderColor: colors.separate_line},
+  searchBoxUp: {
+    backgroundColor: colors.backgroundColor,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.separate_line,
+  },
   searchInput: {flex: 1, paddingHorizontal: 14, paddingVertical: 0, fontSize: fontSize.hSize, color: colors.textClr},
   placeholder: {...StyleSheet.absoluteFill, flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
   searchIcon: {width: 14, height: 14, marginRight: 4},
