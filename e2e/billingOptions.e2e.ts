@@ -135,7 +135,8 @@ describe('the bill option screens', () => {
     await button('更多').click();
     await shown(page().getByRole('switch', {name: '现场发货', checked: false})).waitFor();
     await button('更多').click();
-    await total('129.60').waitFor();
+    // The sales bill takes back the other fees it put aside while it was a return bill.
+    await total('142.10').waitFor();
     expect(stack().pageErrors).toEqual([]);
   });
 });
