@@ -29,7 +29,7 @@ export function GoodsDetailItem({title = '标题', detail = '内容', alone}: Go
       <Text style={styles.title} numberOfLines={1}>
         {title}:
       </Text>
-      <Text style={[styles.detail, {width: width - TITLE_WIDTH}]} numberOfLines={1}>
+      <Text style={[styles.detail, {width: width - TITLE_WIDTH}]}>
         {detailText(detail)}
       </Text>
     </View>
