@@ -101,6 +101,8 @@ describe('MorePage', () => {
     office.routes[SALES_SUM] = () => new Promise(() => undefined);
     office.routes[REFUND_SUM] = office.routes[SALES_SUM];
     await openMore();
+    // The staff card still answers; only the day's figures are held.
+    await wait();
     expect(screen.getByTestId('more-sales-amount')).toHaveTextContent('¥', {exact: true});
     expect(screen.getByTestId('more-refund-amount')).toHaveTextContent('¥', {exact: true});
   });
