@@ -242,7 +242,7 @@ export function OrderListTab(_props: TabScreenProps): React.JSX.Element {
           orderCenterAction(T.cancelOrder, {
             billId: row.billId,
             callback: result => {
-              if (idText(result) === CANCEL_DONE) {
+              if (result === CANCEL_DONE) {
                 reloadAll();
               } else {
                 toastShort(CANCEL_FAILED_MESSAGE);

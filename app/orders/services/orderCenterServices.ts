@@ -28,9 +28,10 @@ export function getEditById(billId: string): Promise<unknown> {
   return httpFetch(withQuery(EDIT_BY_ID_PATH, {billId}), 'GET');
 }
 
-/** Cancels a sales or a return bill; answers `CANCEL_DONE`. */
-export function cancelBill(billId: string): Promise<unknown> {
-  return httpFetch(CANCEL_BILL_PATH, 'POST', {billId});
+/** Cancels a sales or a return bill; answers its result code as text, `CANCEL_DONE` when cancelled. */
+export async function cancelBill(billId: string): Promise<string> {
+  const answer = await httpFetch(CANCEL_BILL_PATH, 'POST', {billId});
+  return typeof answer === 'string' || typeof answer === 'number' ? String(answer) : '';
 }
 
 /** A sales bill's detail: `b2bSalesBillAtom`, `itemAtoms` and the delivery region names. */

@@ -1,8 +1,11 @@
 import {sliceActionCreator, type SliceAction} from '../../core/store/actions';
 import type {OrderRow, ReceiptRecord, SaleGroupEntry} from '../orderCenterRecords';
 
-/** Hands back what the service answered: the edit data of a bill, or the cancel's result code. */
+/** Hands back the edit data of a bill as the service answered it. */
 export type ResultCallBack = (resultObject: unknown) => void;
+
+/** Hands back the cancel's result code as text ("100007" when the bill is cancelled). */
+export type CancelCallBack = (resultCode: string) => void;
 
 /** Hands back the receipts of a bill, or null when it has none. */
 export type ReceiptsCallBack = (receipts: ReceiptRecord[] | null) => void;
@@ -18,7 +21,7 @@ export interface OrderCenterActionValues {
   getWholeSaleGroup_success: {storageId: string; selectIndex: number | undefined; saleGroup: SaleGroupEntry[]};
   setShopSelect: {index: number; callback?: () => void};
   getOrderInfo: {billId: unknown; callback?: ResultCallBack; resultObject?: unknown};
-  cancelOrder: {billId: unknown; callback?: ResultCallBack; resultObject?: unknown};
+  cancelOrder: {billId: unknown; callback?: CancelCallBack; resultObject?: string};
   setCustomerId: {orderData: OrderRow; resultObject?: unknown};
   getByCode: {receiptCode: unknown; callback?: ReceiptsCallBack};
   getByCode_success: {resultObject: ReceiptRecord[]};

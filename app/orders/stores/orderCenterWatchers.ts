@@ -71,9 +71,9 @@ function* cancelOrder(action: OrderCenterAction<'cancelOrder'>): Round {
     return;
   }
   try {
-    const answer: unknown = yield call(cancelBill, idText(billId));
-    yield put(orderCenterAction(T.cancelOrder, {billId, callback, resultObject: answer}));
-    callback?.(answer);
+    const code = (yield call(cancelBill, idText(billId))) as string;
+    yield put(orderCenterAction(T.cancelOrder, {billId, callback, resultObject: code}));
+    callback?.(code);
   } catch (e) {
     reportFailure(e);
   }

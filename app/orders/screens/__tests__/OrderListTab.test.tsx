@@ -100,6 +100,7 @@ describe('OrderListTab', () => {
 
   it.each([
     ['a done cancel reloads the lists', '100007', [], 2],
+    ['a done cancel answered as a number too', 100007, [], 2],
     ['any other answer says the cancel failed and reloads nothing', '100008', [CANCEL_FAILED_MESSAGE], 1],
   ])('%s', async (_case, answer, toasts, requests) => {
     const office = backOffice({[CANCEL_BILL_PATH]: () => answer});
