@@ -2,19 +2,16 @@ import {observer} from 'mobx-react';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {scannerImages} from '../../core/scanning/scannerImages';
-import {ScanReadRoad} from '../../core/scanning/scanReadRoad';
+import {useScanSession} from '../../core/scanning/useScanSession';
 import {ManualCodeDialog} from '../../core/components/ManualCodeDialog';
-import {ScanAddAnimation, type ScanAddAnimationHandle} from '../../core/components/ScanAddAnimation';
+import {ScanAddAnimation} from '../../core/components/ScanAddAnimation';
 import {ScanTitleBar} from '../../core/components/ScanTitleBar';
-import {goBack} from '../../core/navigation/NavigationService';
 import {toastShort} from '../../core/toast';
 import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {BarcodeCamera} from '../../native/BarcodeCamera';
 import {GRADIENT_BOTTOM, GRADIENT_TOP, LinearGradient} from '../../native/LinearGradient';
-import {loadScanSound, type ScanSound} from '../../native/ScanSound';
-import {vibrate} from '../../native/Vibrator';
 import {OutStockCodeReadingStore} from '../stores/OutStockCodeReadingStore';
 
 export const OUT_STOCK_CODE_READING_PAGE_NAME = '扫码二维码';
@@ -39,64 +36,20 @@ export const OutStockCodeReading = observer(function OutStockCodeReadingScreen(
     () => new OutStockCodeReadingStore(routeParams(props).outStockSkuIdList ?? []),
   );
   const store = outStockCodeReadingStore;
-  const [previewPaused, setPreviewPaused] = useState(false);
-  const [torchOn, setTorchOn] = useState(false);
-  const [manualVisible, setManualVisible] = useState(false);
-  const bubble = useRef<ScanAddAnimationHandle>(null);
-  const sounds = useRef<{success: ScanSound; error: ScanSound} | null>(null);
-  const closing = useRef(false);
-
-  const [road] = useState(
-    () =>
-      new ScanReadRoad({
-        lookup: (code, done) => {
-          store.scanCodeGoods(code, done);
-        },
-        feedback: {
-          playSuccess: onEnd => (sounds.current ? sounds.current.success.play(onEnd) : onEnd()),
-          playError: () => sounds.current?.error.play(),
-          vibrate,
-          showAnimation: () => bubble.current?.showAnimation(),
-        },
-        setPreviewPaused,
-        closeManualEntry: () => setManualVisible(false),
-      }),
-  );
-
-  useEffect(() => {
-    sounds.current = {success: loadScanSound('success'), error: loadScanSound('error')};
-    return () => {
-      road.close();
-      store.release();
-      sounds.current?.success.release();
-      sounds.current?.error.release();
-      sounds.current = null;
-    };
-  }, [road, store]);
-
-  const cancel = useCallback(() => {
-    if (closing.current) {
-      return;
-    }
-    closing.current = true;
-    road.close();
-    store.release();
-    store.clean();
-    goBack();
-  }, [road, store]);
-
-  const complete = useCallback(() => {
-    // The counts go over once: a second tap while the screen closes would add them twice.
-    if (closing.current || store.skuCount <= 0) {
-      return;
-    }
-    closing.current = true;
-    road.close();
-    store.release();
-    const onCallBack = callBackParam(props);
-    goBack();
-    onCallBack?.(store);
-  }, [road, store, props]);
+  const {
+    road,
+    closing,
+    previewPaused,
+    torchOn,
+    toggleTorch,
+    manualVisible,
+    openManualEntry,
+    closeManualEntry,
+    typed,
+    bubble,
+    cancel,
+    complete,
+  } = useScanSession(store, () => callBackParam(props));
 
   const onRead = useCallback(
     (code: string) => {
@@ -110,14 +63,14 @@ export const OutStockCodeReading = observer(function OutStockCodeReadingScreen(
       }
       road.onCameraRead(code);
     },
-    [road],
+    [road, closing],
   );
 
   return (
     <View style={styles.screen}>
       <ScanTitleBar title="扫码条形码" changeStatus={false} cancel={cancel} complete={complete} />
       <View style={styles.band}>
-        <TouchableOpacity accessibilityRole="button" style={styles.manualButton} onPress={() => setManualVisible(true)}>
+        <TouchableOpacity accessibilityRole="button" style={styles.manualButton} onPress={openManualEntry}>
           <Text allowFontScaling={false} style={styles.manualText}>
             手输条形码
           </Text>
@@ -133,7 +86,7 @@ export const OutStockCodeReading = observer(function OutStockCodeReadingScreen(
             <View style={[styles.dim, {width: BAND}]} />
           </View>
           <View style={[styles.grow, styles.foot]} pointerEvents="box-none">
-            <TouchableOpacity accessibilityRole="button" style={styles.torch} onPress={() => setTorchOn(on => !on)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.torch} onPress={toggleTorch}>
               <Image source={torchOn ? scannerImages.torchOn : scannerImages.torchOff} style={styles.torchIcon} />
               <Text allowFontScaling={false} style={styles.torchText}>
                 {torchOn ? '轻点关闭' : '轻点照亮'}
@@ -156,14 +109,7 @@ export const OutStockCodeReading = observer(function OutStockCodeReadingScreen(
           </View>
         </TouchableOpacity>
       </View>
-      <ManualCodeDialog
-        visible={manualVisible}
-        onClose={() => setManualVisible(false)}
-        onConfirm={code => {
-          setManualVisible(false);
-          road.onTypedCode(code);
-        }}
-      />
+      <ManualCodeDialog visible={manualVisible} onClose={closeManualEntry} onConfirm={typed} />
       <ScanAddAnimation ref={bubble} addNum={1} type={0} />
     </View>
   );
