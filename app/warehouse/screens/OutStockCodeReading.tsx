@@ -2,6 +2,7 @@ import {observer} from 'mobx-react';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {scannerImages} from '../../core/scanning/scannerImages';
+import {ManualEntryBand, ScannedCountButton} from '../../core/scanning/ScannerParts';
 import {useScanSession} from '../../core/scanning/useScanSession';
 import {ManualCodeDialog} from '../../core/components/ManualCodeDialog';
 import {ScanAddAnimation} from '../../core/components/ScanAddAnimation';
@@ -69,13 +70,7 @@ export const OutStockCodeReading = observer(function OutStockCodeReadingScreen(
   return (
     <View style={styles.screen}>
       <ScanTitleBar title="扫码条形码" changeStatus={false} cancel={cancel} complete={complete} />
-      <View style={styles.band}>
-        <TouchableOpacity accessibilityRole="button" style={styles.manualButton} onPress={openManualEntry}>
-          <Text allowFontScaling={false} style={styles.manualText}>
-            手输条形码
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <ManualEntryBand onPress={openManualEntry} />
       <View style={styles.camera}>
         <BarcodeCamera paused={previewPaused} torchOn={torchOn} onRead={onRead} style={StyleSheet.absoluteFill} />
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -96,18 +91,7 @@ export const OutStockCodeReading = observer(function OutStockCodeReadingScreen(
         </View>
       </View>
       <View style={styles.basketBand}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`已扫 ${store.skuCount} 件`}
-          style={styles.basket}
-          onPress={complete}>
-          <Image source={scannerImages.cart} style={styles.basketIcon} />
-          <View style={styles.badge}>
-            <Text allowFontScaling={false} style={styles.badgeText}>
-              {store.skuCount}
-            </Text>
-          </View>
-        </TouchableOpacity>
+        <ScannedCountButton count={store.skuCount} onPress={complete} />
       </View>
       <ManualCodeDialog visible={manualVisible} onClose={closeManualEntry} onConfirm={typed} />
       <ScanAddAnimation ref={bubble} addNum={1} type={0} />
@@ -148,15 +132,6 @@ function ScanFrame(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.black},
-  band: {height: 50, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center'},
-  manualButton: {
-    paddingHorizontal: 18,
-    paddingVertical: 7,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.white,
-  },
-  manualText: {color: colors.white, fontSize: fontSize.hSize},
   camera: {flex: 1, overflow: 'hidden'},
   dim: {backgroundColor: 'rgba(0,0,0,0.5)'},
   grow: {flex: 1},
@@ -176,19 +151,4 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingBottom: 45,
   },
-  basket: {width: 48, height: 48, justifyContent: 'center'},
-  basketIcon: {width: 40, height: 40},
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    backgroundColor: colors.textRedClr,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {color: colors.white, fontSize: fontSize.lSize},
 });
