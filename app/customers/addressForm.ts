@@ -27,12 +27,12 @@ export const ADDRESS_MESSAGES = {
 
 export type AddressSend = 'add' | 'modify';
 
-/** Called with the service's answer once a save or removal has gone through. */
-export type AddressCompletion = (answer: unknown) => void;
+/** Called with the service's answer (the address's id as text) once a save or removal has gone through. */
+export type AddressCompletion = (answer: string) => void;
 
 /** The editor acts only on an answer that holds something. */
-export function hasAnswer(answer: unknown): boolean {
-  return answer !== null && answer !== undefined && answer !== '' && answer !== false;
+export function hasAnswer(answer: string): boolean {
+  return answer !== '';
 }
 
 /**

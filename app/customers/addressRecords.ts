@@ -54,6 +54,14 @@ export function regionRecords(v: unknown): RegionRecord[] {
   return listOf(v).filter(isRecord) as RegionRecord[];
 }
 
+/**
+ * What an address change answers: the address's id, as text. Anything else
+ * (no answer, an empty one, an unexpected shape) is "" and means nothing went through.
+ */
+export function addressChangeAnswer(v: unknown): string {
+  return typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v)) ? String(v) : '';
+}
+
 export function addressIdOf(record: AddressRecord | null | undefined): string {
   return idText(isRecord(record?.atom) ? record.atom.addressId : undefined);
 }

@@ -136,6 +136,11 @@ export function recordsOf<T>(v: unknown): T[] {
 }
 
 /** The customer records of a search answer; anything that is not a record is left out. */
+/** One customer as the service answers it by id; anything but a record is no customer. */
+export function customerRecordOf(v: unknown): CustomerRecord | null {
+  return isRecord(v) ? (v as CustomerRecord) : null;
+}
+
 export function customerRecords(v: unknown): CustomerRecord[] {
   return recordsOf<CustomerRecord>(v);
 }

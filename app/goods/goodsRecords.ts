@@ -176,6 +176,21 @@ export function readGoodsStockPage(v: unknown): GoodsStockPage {
   };
 }
 
+/** A style of billing's search: any style record that names its style; billing reads the rest. */
+export interface SpuStockStyle {
+  spuId: IdValue;
+  [member: string]: unknown;
+}
+
+/** The styles of the search's answer ({`results`}); a style without a usable id is left out. */
+export function readSpuStockStyles(v: unknown): SpuStockStyle[] {
+  const page = isRecord(v) ? v : {};
+  return recordsOf(page.results).filter(r => {
+    const id = r.spuId;
+    return (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+  }) as SpuStockStyle[];
+}
+
 export function readChildBrands(v: unknown): ChildBrand[] {
   return recordsOf(v);
 }

@@ -9,7 +9,6 @@ import {
   isIdValue,
   isRecord,
   listOf,
-  styleRecords,
   type B2bSpuDto,
   type ChannelAddressRecord,
   type IdValue,
@@ -172,7 +171,7 @@ export class SalesOrderStore extends SalesOrderCart {
       const result = await getSpuStockPage({brandId: entId, keyword, channelId: this.customerChannelId, storageId});
       if (seq === this.searchSeq) {
         runInAction(() => {
-          this.goodsList = styleRecords(isRecord(result) ? result.results : undefined);
+          this.goodsList = result as B2bSpuDto[];
         });
       }
     } catch (e) {
@@ -261,11 +260,10 @@ export class SalesOrderStore extends SalesOrderCart {
   async setCustomerId(channelId: IdValue): Promise<CustomerRecord | undefined> {
     try {
       const {entId} = await this.session(['entId']);
-      const result = await getCustomerById(entId, String(channelId));
-      if (!isRecord(result)) {
+      const customer = await getCustomerById(entId, String(channelId));
+      if (!customer) {
         return undefined;
       }
-      const customer = result as CustomerRecord;
       runInAction(() => this.assignCustomer(customer));
       return customer;
     } catch (e) {

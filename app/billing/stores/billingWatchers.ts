@@ -4,7 +4,7 @@ import {toastShort} from '../../core/toast';
 import {getCustomerById} from '../../customers/services/customerServices';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {HANG_UP_DONE_MESSAGE} from '../billMessages';
-import {isRecord, listOf, type ShopStrategy} from '../billingRecords';
+import {listOf, type ShopStrategy} from '../billingRecords';
 import {stagingBillParams, type StagingBillAnswer} from '../hangUpRecord';
 import {
   addStagingbill,
@@ -14,6 +14,7 @@ import {
   getStoragesetById,
   removeStagingbill,
 } from '../services/billingServices';
+import type {SpuStockStyle} from '../../goods/goodsRecords';
 import {getPicList, getSpuStockPage} from '../../goods/services/goodsServices';
 import {getOtherfeeList} from '../services/billOptionServices';
 import {pictureUrls} from '../styleLists';
@@ -102,14 +103,14 @@ function* searchGoods(action: BillingAction<'searchGoodsWithKeyWord'>): Round {
     return;
   }
   const {entId, storageId} = yield* readSession('entId', 'storageId');
-  const answer: unknown = yield call(
+  const goodsList = (yield call(
     getSpuStockPage,
     {brandId: entId, keyword, channelId: channelIdOf(customerInfo), storageId},
     1,
-  );
+  )) as SpuStockStyle[];
   yield put({
     type: T.searchGoodsWithKeyWord_success,
-    value: {keyword, goodsList: listOf(isRecord(answer) ? answer.results : undefined)},
+    value: {keyword, goodsList},
   });
 }
 
@@ -152,8 +153,8 @@ function* chooseCustomer(action: BillingAction<'setCustomerInfo'>): Round {
 function* loadCustomer(action: BillingAction<'getCustomerInfoById'>): Round {
   const {customerId, spuColorDtoMap} = action.value ?? {customerId: ''};
   const {entId} = yield* readSession('entId');
-  const answer: unknown = yield call(getCustomerById, entId, String(customerId));
-  yield put({type: T.setCustomerInfo, value: {customerInfo: answer, spuColorDtoMap}});
+  const customerInfo = (yield call(getCustomerById, entId, String(customerId))) as CustomerRecord | null;
+  yield put({type: T.setCustomerInfo, value: {customerInfo, spuColorDtoMap}});
 }
 
 function* loadOrderForChange(action: BillingAction<'changeOrderSetData'>): Round {

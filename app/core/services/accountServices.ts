@@ -16,9 +16,9 @@ export interface ModifyPasswordForm {
   newPwd: string;
 }
 
-/** The service's answer is handed on as it came: the password change only needs it to have succeeded. */
-export function modifyPwdByOldPwd(form: ModifyPasswordForm): Promise<unknown> {
-  return httpFetch<unknown>(MODIFY_PWD_BY_OLDPWD_PATH, 'POST', {...form});
+/** Changes the password; only its success counts. */
+export async function modifyPwdByOldPwd(form: ModifyPasswordForm): Promise<void> {
+  await httpFetch<unknown>(MODIFY_PWD_BY_OLDPWD_PATH, 'POST', {...form});
 }
 
 /** The text the service sends with the code, naming the road it is for. */

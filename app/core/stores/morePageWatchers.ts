@@ -124,13 +124,13 @@ function* passwordChange(action: StoreAction) {
       'entId',
       'entAccountId',
     ]);
-    const result: unknown = yield call(modifyPwdByOldPwd, {
+    yield call(modifyPwdByOldPwd, {
       entId: session.entId ?? '',
       accountId: session.entAccountId ?? '',
       oldPwd: hashedOld,
       newPwd: hashedNew,
     });
-    yield put({type: modifyPasswordSuccess, value: {resultObject: result}});
+    yield put({type: modifyPasswordSuccess});
     toastShort(MODIFY_SUCCESS_MESSAGE);
     goBackFrom(screenKey);
   } catch (e) {

@@ -40,7 +40,7 @@ export const CreatOrEditCustomerAdress = observer(function AddressEditorScreen(p
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [store]);
 
-  const finish = (message?: string) => (answer: unknown) => {
+  const finish = (message?: string) => (answer: string) => {
     if (!hasAnswer(answer)) {
       return;
     }

@@ -3,10 +3,12 @@ import {withQuery} from '../../core/http/query';
 import {addressRecords, type AddressRecord} from '../addressRecords';
 import {
   createdChannelId,
+  customerRecordOf,
   customerPage,
   recordsOf,
   tacticsTemplates,
   type CustomerPage,
+  type CustomerRecord,
   type CustomerTypeRecord,
   type ShopStaffRecord,
   type TacticsTemplate,
@@ -78,13 +80,13 @@ export async function getTacticsTempleteList(brandId: string, ids: string): Prom
   return tacticsTemplates(await httpFetch<unknown>(withQuery(TACTICS_TEMPLETE_LIST_PATH, {brandId, ids, type: 1}), 'GET'));
 }
 
-/**
- * One customer record, the same kind as an element of the search's `results`.
- * Handed on as it came: billing and the order centre put it into their slices,
- * whose readers decide what an absent or broken record means there.
- */
-export function getCustomerById(entId: string, channelId: string, loadingMode: LoadingMode = -1): Promise<unknown> {
-  return httpFetch(withQuery(CUSTOMER_BY_ID_PATH, {entId, channelId}), 'GET', null, loadingMode);
+/** One customer record, the same kind as an element of the search's `results`; null when the answer holds none. */
+export async function getCustomerById(
+  entId: string,
+  channelId: string,
+  loadingMode: LoadingMode = -1,
+): Promise<CustomerRecord | null> {
+  return customerRecordOf(await httpFetch<unknown>(withQuery(CUSTOMER_BY_ID_PATH, {entId, channelId}), 'GET', null, loadingMode));
 }
 
 /** The shipping addresses of a customer; no list reads as none. */

@@ -290,12 +290,12 @@ export class CustomerAddressStore implements AddressForm {
     await this.send(() => removeChannelAddress(addressId), completion);
   }
 
-  private async send(request: () => Promise<unknown>, completion: AddressCompletion): Promise<void> {
+  private async send(request: () => Promise<string>, completion: AddressCompletion): Promise<void> {
     if (this.sending) {
       return;
     }
     this.sending = true;
-    let answer: unknown;
+    let answer: string;
     try {
       answer = await request();
     } catch (e) {

@@ -186,7 +186,7 @@ function* addAddress(action: ExpressTypeAction<'addAddress'>): Round {
     return;
   }
   try {
-    const answer: unknown = yield call(addChannelAddress, addAddressParams(yield* entId(), customerId, form));
+    const answer = (yield call(addChannelAddress, addAddressParams(yield* entId(), customerId, form))) as string;
     if (hasAnswer(answer)) {
       toastShort(ADDRESS_MESSAGES.added);
       onCallBack?.(answer);
@@ -209,10 +209,10 @@ function* modifyAddress(action: ExpressTypeAction<'modifyAddress'>): Round {
   try {
     const params = modifyAddressParams(yield* entId(), ids.addressId, ids.channelId, form);
     // Here the default mark goes as a flag: "true" when on, left out when off.
-    const answer: unknown = yield call(modifyChannelAddress, {
+    const answer = (yield call(modifyChannelAddress, {
       ...params,
       hasFutures: form.isDefaultAddress ? 'true' : '',
-    });
+    })) as string;
     if (hasAnswer(answer)) {
       toastShort(ADDRESS_MESSAGES.modified);
       onCallBack?.(answer);
@@ -231,7 +231,7 @@ function* removeCustomerAddress(action: ExpressTypeAction<'removeCustomerAddress
     return;
   }
   try {
-    const answer: unknown = yield call(removeChannelAddress, id);
+    const answer = (yield call(removeChannelAddress, id)) as string;
     if (hasAnswer(answer)) {
       onCallBack?.(answer);
       goBack();

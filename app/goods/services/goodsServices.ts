@@ -7,6 +7,7 @@ import {
   readPicList,
   readPropValues,
   readSpuDetail,
+  readSpuStockStyles,
   readStorageIds,
   readStoragePage,
   type CategoryNode,
@@ -16,6 +17,7 @@ import {
   type PicList,
   type PropValue,
   type SpuDetail,
+  type SpuStockStyle,
   type StoragePage,
 } from '../goodsRecords';
 
@@ -44,9 +46,9 @@ export interface SpuStockPageParams {
   storageId: string;
 }
 
-/** Billing's search: styles whose code or name holds the keyword, {`results`: style records}. */
-export function getSpuStockPage(params: SpuStockPageParams, loadingMode: LoadingMode = -1): Promise<unknown> {
-  return httpFetch(
+/** Billing's search: the styles whose code or name holds the keyword. */
+export async function getSpuStockPage(params: SpuStockPageParams, loadingMode: LoadingMode = -1): Promise<SpuStockStyle[]> {
+  const answer = await httpFetch(
     withQuery(SPU_STOCK_PAGE_PATH, {
       brandId: params.brandId,
       keyword: params.keyword,
@@ -59,6 +61,7 @@ export function getSpuStockPage(params: SpuStockPageParams, loadingMode: Loading
     null,
     loadingMode,
   );
+  return readSpuStockStyles(answer);
 }
 
 /** 1: the stock of one shop (`storageId`), 2: of all shops. */

@@ -82,10 +82,10 @@ function* cancelOrder(action: OrderCenterAction<'cancelOrder'>): Round {
 const presentId = (v: unknown): boolean => idText(v) !== '';
 
 /** The payment screen's parameters for collecting the uncollected amount of an existing bill. */
-export function collectionParams(row: OrderRow, customer: unknown): NonNullable<RouteParamsOf<'PaymentMethods'>> {
+export function collectionParams(row: OrderRow, customer: CustomerRecord | null): NonNullable<RouteParamsOf<'PaymentMethods'>> {
   const total = amountOf(row.uncollectedAmount);
   return {
-    customerInfo: isRec(customer) ? (customer as CustomerRecord) : null,
+    customerInfo: customer,
     receiveWay: presentId(row.addressId) ? EXPRESS : PICK_UP,
     totalMoney: typeof total === 'number' || typeof total === 'string' ? total : 0,
     remark: typeof row.remark === 'string' ? row.remark : '',
@@ -103,7 +103,7 @@ function* setCustomerId(action: OrderCenterAction<'setCustomerId'>): Round {
   const row: OrderRow = isRec(orderData) ? orderData : {};
   try {
     const {entId} = yield* session('entId');
-    const customer: unknown = yield call(getCustomerById, entId, idText(row.customerId));
+    const customer = (yield call(getCustomerById, entId, idText(row.customerId))) as CustomerRecord | null;
     yield put(orderCenterAction(T.setCustomerId, {orderData: row, resultObject: customer}));
     gotoScene('PaymentMethods', collectionParams(row, customer));
   } catch (e) {
