@@ -1,3 +1,5 @@
+import {isRecord} from '../core/utils/records';
+
 /**
  * The records of billing as the goods and staging-bill services send them, and
  * the cart line of the bill being written. Server records are read where they
@@ -187,9 +189,8 @@ export interface ScanMatch {
   scanSkuId: IdValue | '';
 }
 
-export function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
+// Billing's readers take isRecord from here with the rest of the records.
+export {isRecord};
 
 export function listOf(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];

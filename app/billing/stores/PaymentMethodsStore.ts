@@ -43,7 +43,7 @@ import {
   paySalesbill,
 } from '../services/paymentServices';
 import {getSalesBillById} from '../../orders/services/orderCenterServices';
-import {sessionValues} from './sessionValues';
+import {sessionValues} from '../../core/storage/sessionValues';
 
 /** Shown when the service answers a submission with neither a bill nor a reason. */
 export const SUBMIT_UNREADABLE_MESSAGE = '提交失败，请重试';

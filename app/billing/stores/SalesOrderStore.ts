@@ -34,7 +34,8 @@ import {
 import {getPicList, getSpuStockPage} from '../../goods/services/goodsServices';
 import {strongerReprice, type RepriceMode} from './BillGoods';
 import {SalesOrderCart} from './SalesOrderCart';
-import {sessionValues, type SessionKey} from './sessionValues';
+import {sessionValues} from '../../core/storage/sessionValues';
+import type {SessionKey} from './watcherSupport';
 
 export const SEARCH_DELAY_MS = 1500;
 

@@ -1,7 +1,10 @@
 import {call} from 'redux-saga/effects';
 import {isFetchFailure, isSessionEnd} from '../../core/http/httpFetch';
+import {sessionValues} from '../../core/storage/sessionValues';
 import {toastShort} from '../../core/toast';
-import {sessionValues, type SessionKey} from './sessionValues';
+
+/** The session keys that billing's requests send. */
+export type SessionKey = 'entId' | 'storageId' | 'staffId';
 
 /** Session values as stored at login, read just before a request; a missing one reads as empty. */
 export function* readSession<K extends SessionKey>(...keys: K[]): Generator<unknown, Record<K, string>, never> {

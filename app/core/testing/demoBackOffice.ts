@@ -7,7 +7,8 @@ import {deferred} from './fakeBackOffice';
  * rather than a few hand-written answers: `fetch` goes to the devserver's
  * handlers with the session of the first demo staff member, stored as a login
  * stores it together with the given session keys. A path can be made to fail
- * once, be held open until the test lets it go, or be answered by the test.
+ * once, to lose its next answer as a dropped connection does, be held open
+ * until the test lets it go, or be answered by the test.
  */
 
 /*
@@ -28,6 +29,11 @@ export interface DemoBackOffice {
   paths(): string[];
   /** The path's next request fails with the message (and the code, `error` unless given). */
   failNext(path: string, exceptionMessage: string, resultCode?: string): void;
+  /**
+   * The next request of the path fails as a dropped connection does: after
+   * the back office has served it, or (`served` false) before it got there.
+   */
+  loseNextAnswer(path: string, served?: boolean): void;
   /** The path's next request waits until the returned function is called. */
   holdNext(path: string): () => void;
   /** Answers the path with this result from now on. */
@@ -44,6 +50,7 @@ export async function installDemoBackOffice(session: Readonly<Record<string, str
   const failures = new Map<string, {resultCode: string; exceptionMessage: string}>();
   const holds = new Map<string, Promise<unknown>>();
   const answers = new Map<string, (params: Record<string, string>) => unknown>();
+  const lost = new Map<string, boolean>();
   const requests: DemoRequest[] = [];
   const original = globalThis.fetch;
 
@@ -62,6 +69,11 @@ export async function installDemoBackOffice(session: Readonly<Record<string, str
       holds.delete(path);
       await hold;
     }
+    const served = lost.get(path);
+    lost.delete(path);
+    if (served === false) {
+      throw new TypeError('Network request failed');
+    }
     let envelope: unknown;
     const failure = failures.get(path);
     const own = answers.get(path);
@@ -72,6 +84,9 @@ export async function installDemoBackOffice(session: Readonly<Record<string, str
       envelope = {status: 'success', resultObject: own(params)};
     } else {
       envelope = await office.answer(path, init?.method ?? 'GET', params);
+    }
+    if (served) {
+      throw new TypeError('Network request failed');
     }
     const body = JSON.stringify(envelope);
     return {status: 200, statusText: 'OK', text: async () => body, json: async () => JSON.parse(body)} as unknown as Response;
@@ -84,6 +99,9 @@ export async function installDemoBackOffice(session: Readonly<Record<string, str
     paths: () => requests.map(r => r.path),
     failNext(path, exceptionMessage, resultCode = 'error') {
       failures.set(path, {resultCode, exceptionMessage});
+    },
+    loseNextAnswer(path, served = true) {
+      lost.set(path, served);
     },
     holdNext(path) {
       const gate = deferred<void>();
