@@ -2,18 +2,15 @@ import {observer} from 'mobx-react';
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, Image, Platform, StyleSheet, Text, TouchableOpacity, View} from 'react-native';
 import {LoadingAnimationOverlay} from '../../core/components/LoadingAnimationOverlay';
-import {ScanAddAnimation, type ScanAddAnimationHandle} from '../../core/components/ScanAddAnimation';
+import {ScanAddAnimation} from '../../core/components/ScanAddAnimation';
 import {ScanTitleBar} from '../../core/components/ScanTitleBar';
-import {goBack} from '../../core/navigation/NavigationService';
 import {callBackParam} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {BarcodeCamera} from '../../native/BarcodeCamera';
-import {loadScanSound, type ScanSound} from '../../native/ScanSound';
-import {vibrate} from '../../native/Vibrator';
 import {ManualCodeDialog} from '../../core/components/ManualCodeDialog';
 import {ScannedGoodsSheet} from '../components/ScannedGoodsSheet';
-import {ScanReadRoad} from '../../core/scanning/scanReadRoad';
+import {useScanSession} from '../../core/scanning/useScanSession';
 import {scannerImages} from '../../core/scanning/scannerImages';
 import {CodeReadingStore} from '../stores/CodeReadingStore';
 
@@ -34,64 +31,19 @@ export type ScanCallBack = (store: CodeReadingStore) => void;
 export const CodeReading = observer(function CodeReadingScreen(props: ScreenProps<'CodeReading'>): React.JSX.Element {
   useScreenBase(props, CODE_READING_PAGE_NAME);
   const [store] = useState(() => new CodeReadingStore());
-  const [previewPaused, setPreviewPaused] = useState(false);
-  const [torchOn, setTorchOn] = useState(false);
-  const [manualVisible, setManualVisible] = useState(false);
-  const bubble = useRef<ScanAddAnimationHandle>(null);
-  const sounds = useRef<{success: ScanSound; error: ScanSound} | null>(null);
-  const closing = useRef(false);
-
-  const [road] = useState(
-    () =>
-      new ScanReadRoad({
-        lookup: (code, done) => {
-          store.scanCodeGoods(code, done);
-        },
-        feedback: {
-          playSuccess: onEnd => (sounds.current ? sounds.current.success.play(onEnd) : onEnd()),
-          playError: () => sounds.current?.error.play(),
-          vibrate,
-          showAnimation: () => bubble.current?.showAnimation(),
-        },
-        setPreviewPaused,
-        closeManualEntry: () => setManualVisible(false),
-      }),
-  );
-
-  useEffect(() => {
-    sounds.current = {success: loadScanSound('success'), error: loadScanSound('error')};
-    return () => {
-      road.close();
-      store.release();
-      sounds.current?.success.release();
-      sounds.current?.error.release();
-      sounds.current = null;
-    };
-  }, [road, store]);
-
-  const cancel = useCallback(() => {
-    if (closing.current) {
-      return;
-    }
-    closing.current = true;
-    road.close();
-    store.release();
-    store.clean();
-    goBack();
-  }, [road, store]);
-
-  const complete = useCallback(() => {
-    // The store goes back once: a second tap would merge its counts twice.
-    if (closing.current || store.skuCount <= 0) {
-      return;
-    }
-    closing.current = true;
-    road.close();
-    store.release();
-    const onCallBack = callBackParam(props);
-    goBack();
-    onCallBack?.(store);
-  }, [road, store, props]);
+  const {
+    road,
+    previewPaused,
+    torchOn,
+    toggleTorch,
+    manualVisible,
+    openManualEntry,
+    closeManualEntry,
+    typed,
+    bubble,
+    cancel,
+    complete,
+  } = useScanSession(store, () => callBackParam(props));
 
   const onRead = useCallback((code: string) => road.onCameraRead(code), [road]);
 
@@ -99,7 +51,7 @@ export const CodeReading = observer(function CodeReadingScreen(props: ScreenProp
     <View style={styles.screen}>
       <ScanTitleBar title="扫码条形码" changeStatus={false} cancel={cancel} complete={complete} />
       <View style={styles.band}>
-        <TouchableOpacity accessibilityRole="button" style={styles.manualButton} onPress={() => setManualVisible(true)}>
+        <TouchableOpacity accessibilityRole="button" style={styles.manualButton} onPress={openManualEntry}>
           <Text allowFontScaling={false} style={styles.manualText}>
             手输条形码
           </Text>
@@ -115,7 +67,7 @@ export const CodeReading = observer(function CodeReadingScreen(props: ScreenProp
             <View style={[styles.dim, {width: BAND}]} />
           </View>
           <View style={[styles.dim, styles.grow, styles.foot]} pointerEvents="box-none">
-            <TouchableOpacity accessibilityRole="button" style={styles.torch} onPress={() => setTorchOn(on => !on)}>
+            <TouchableOpacity accessibilityRole="button" style={styles.torch} onPress={toggleTorch}>
               <Image source={torchOn ? scannerImages.torchOn : scannerImages.torchOff} style={styles.torchIcon} />
               <Text allowFontScaling={false} style={styles.torchText}>
                 {torchOn ? '轻点关闭' : '轻点照亮'}
@@ -141,14 +93,7 @@ export const CodeReading = observer(function CodeReadingScreen(props: ScreenProp
       <ScannedGoodsSheet store={store} hiddenPress={() => store.setHiddenGoodListView(true)} />
       <ScanAddAnimation ref={bubble} addNum={1} type={0} />
       <LoadingAnimationOverlay modalVisible={store.isLoadding} />
-      <ManualCodeDialog
-        visible={manualVisible}
-        onClose={() => setManualVisible(false)}
-        onConfirm={code => {
-          setManualVisible(false);
-          road.onTypedCode(code);
-        }}
-      />
+      <ManualCodeDialog visible={manualVisible} onClose={closeManualEntry} onConfirm={typed} />
     </View>
   );
 });
