@@ -10,6 +10,7 @@ import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {BarcodeCamera} from '../../native/BarcodeCamera';
 import {ManualCodeDialog} from '../../core/components/ManualCodeDialog';
 import {ScannedGoodsSheet} from '../components/ScannedGoodsSheet';
+import {ManualEntryBand, ScannedCountButton} from '../../core/scanning/ScannerParts';
 import {useScanSession} from '../../core/scanning/useScanSession';
 import {scannerImages} from '../../core/scanning/scannerImages';
 import {CodeReadingStore} from '../stores/CodeReadingStore';
@@ -50,13 +51,7 @@ export const CodeReading = observer(function CodeReadingScreen(props: ScreenProp
   return (
     <View style={styles.screen}>
       <ScanTitleBar title="扫码条形码" changeStatus={false} cancel={cancel} complete={complete} />
-      <View style={styles.band}>
-        <TouchableOpacity accessibilityRole="button" style={styles.manualButton} onPress={openManualEntry}>
-          <Text allowFontScaling={false} style={styles.manualText}>
-            手输条形码
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <ManualEntryBand onPress={openManualEntry} />
       <View style={styles.camera}>
         <BarcodeCamera paused={previewPaused} torchOn={torchOn} onRead={onRead} style={StyleSheet.absoluteFill} />
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -77,18 +72,7 @@ export const CodeReading = observer(function CodeReadingScreen(props: ScreenProp
         </View>
       </View>
       <View style={styles.cartBand}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={`已扫 ${store.skuCount} 件`}
-          style={styles.cart}
-          onPress={complete}>
-          <Image source={scannerImages.cart} style={styles.cartIcon} />
-          <View style={styles.badge}>
-            <Text allowFontScaling={false} style={styles.badgeText}>
-              {store.skuCount}
-            </Text>
-          </View>
-        </TouchableOpacity>
+        <ScannedCountButton count={store.skuCount} onPress={complete} />
       </View>
       <ScannedGoodsSheet store={store} hiddenPress={() => store.setHiddenGoodListView(true)} />
       <ScanAddAnimation ref={bubble} addNum={1} type={0} />
@@ -128,15 +112,6 @@ function Viewfinder(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: colors.black},
-  band: {height: 50, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center'},
-  manualButton: {
-    paddingHorizontal: 18,
-    paddingVertical: 7,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.white,
-  },
-  manualText: {color: colors.white, fontSize: fontSize.hSize},
   camera: {flex: 1, overflow: 'hidden'},
   dim: {backgroundColor: 'rgba(0,0,0,0.5)'},
   grow: {flex: 1},
@@ -150,19 +125,4 @@ const styles = StyleSheet.create({
   torchIcon: {width: 32, height: 32},
   torchText: {marginTop: 4, color: colors.white, fontSize: fontSize.mSize},
   cartBand: {height: 64, backgroundColor: colors.black, justifyContent: 'center', paddingLeft: 20},
-  cart: {width: 48, height: 48, justifyContent: 'center'},
-  cartIcon: {width: 40, height: 40},
-  badge: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    minWidth: 18,
-    height: 18,
-    paddingHorizontal: 4,
-    borderRadius: 9,
-    backgroundColor: colors.textRedClr,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeText: {color: colors.white, fontSize: fontSize.lSize},
 });
