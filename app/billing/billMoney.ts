@@ -1,5 +1,6 @@
 import {formatNumberRgx, isNumeric} from '../core/utils/CommonUtils';
 import {roundDecimal} from '../core/utils/exactMath';
+import {moneyAmount} from '../core/utils/money';
 import {isRecord, type MoneyRecord} from './billingRecords';
 
 /**
@@ -20,10 +21,8 @@ import {isRecord, type MoneyRecord} from './billingRecords';
 
 /** The amount of a money record; null when there is none. */
 export function amountOf(money: MoneyRecord | null | undefined): number | string | null {
-  if (!money || money.amount === undefined || money.amount === null || money.amount === '') {
-    return null;
-  }
-  return money.amount;
+  const amount = moneyAmount(money);
+  return amount === undefined || amount === null || amount === '' ? null : (amount as number | string);
 }
 
 /** An amount as services send it: a money record {`amount`}, a number or a non-empty text; null for none. */

@@ -1,3 +1,4 @@
+import {moneyAmount} from '../core/utils/money';
 import {isRecord, recordsOf} from '../core/utils/records';
 /**
  * The record that "修改订单" and "复制" send into billing as `CHANGE_ORDER`,
@@ -45,10 +46,6 @@ type Rec = Record<string, unknown>;
 /** Ids of the edit data may be numbers in one list and texts in another. */
 function sameId(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
-}
-
-function amountOf(money: unknown): unknown {
-  return isRecord(money) ? money.amount : undefined;
 }
 
 function priceNumber(money: unknown): number {
@@ -107,9 +104,9 @@ export function buildChangeOrderPayload(editData: unknown, mode: ChangeOrderMode
     skuInfos,
     billId,
     customerId: atom.customerId,
-    eraseMoney: amountOf(atom.smallAmount),
-    otherfeeMoney: amountOf(atom.otherFeeAmount),
-    orderDiscountMoney: amountOf(atom.billPrefAmount),
+    eraseMoney: moneyAmount(atom.smallAmount),
+    otherfeeMoney: moneyAmount(atom.otherFeeAmount),
+    orderDiscountMoney: moneyAmount(atom.billPrefAmount),
     otherFeeAtoms: editData.otherFeeAtoms,
     hasFutures: atom.hasFutures,
     pickType: atom.pickType,

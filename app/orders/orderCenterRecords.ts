@@ -14,11 +14,6 @@ export function idText(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
-/** The `amount` of a money record, or the bare value when it is none. */
-export function amountOf(money: unknown): unknown {
-  return isRec(money) ? money.amount : money;
-}
-
 /** An entry of the shop menu: the shop's name and its storage id. */
 export interface SaleGroupEntry {
   detail: string;

@@ -1,6 +1,6 @@
 import {getMoneyFormat} from '../core/utils/CommonUtils';
 import {exAdd} from '../core/utils/exactMath';
-import {isRecord} from '../core/utils/records';
+import {moneyAmount} from '../core/utils/money';
 
 /**
  * What the bill detail shows, computed from the list row, the detail answer
@@ -13,13 +13,11 @@ type Rec = Record<string, unknown>;
 export type DetailKind = 0 | 1;
 
 
-const amountOf = (money: unknown): unknown => (isRecord(money) ? money.amount : undefined);
-
 const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 /** A money row of a section: two decimals with thousands separators, 0.00 for a missing amount. */
 function moneyRow(money: unknown): string {
-  const amount = amountOf(money);
+  const amount = moneyAmount(money);
   return getMoneyFormat(amount === undefined || amount === null || amount === '' ? 0 : amount, 2);
 }
 
@@ -37,7 +35,7 @@ export function salesSections(orderData: Rec, atom: Rec, detail: Rec): DetailSec
   const address = [detail.provinceName, detail.cityName, detail.areaName, atom.detailAddress].map(textOf).join('');
   return [
     [
-      {title: '销售订单金额', detail: amountOf(orderData.salesAmount) ?? ''},
+      {title: '销售订单金额', detail: moneyAmount(orderData.salesAmount) ?? ''},
       {title: '抹零', detail: moneyRow(atom.smallAmount)},
       {title: '整单优惠', detail: moneyRow(atom.billPrefAmount)},
       {title: '应收', detail: moneyRow(atom.receivableAmount)},
@@ -66,7 +64,7 @@ export function salesSections(orderData: Rec, atom: Rec, detail: Rec): DetailSec
 export function refundSections(orderData: Rec): DetailSection[] {
   return [
     [
-      {title: '退货金额', detail: amountOf(orderData.refundAmount) ?? ''},
+      {title: '退货金额', detail: moneyAmount(orderData.refundAmount) ?? ''},
       {title: '整单优惠', detail: moneyRow(orderData.billPrefAmount)},
       {title: '抹零', detail: moneyRow(orderData.smallAmount)},
       {title: '应退金额', detail: moneyRow(orderData.refundableAmount)},
@@ -116,7 +114,7 @@ export function styleCard(lines: readonly Rec[], kind: DetailKind): StyleCard {
   let amount = 0;
   for (const line of lines) {
     const n = parseInt(textOf(line[members.count]), 10);
-    const value = parseFloat(textOf(amountOf(line[members.amount])));
+    const value = parseFloat(textOf(moneyAmount(line[members.amount])));
     // A line whose count or amount is no number counts in neither sum.
     if (Number.isNaN(n) || Number.isNaN(value)) {
       continue;
@@ -130,7 +128,7 @@ export function styleCard(lines: readonly Rec[], kind: DetailKind): StyleCard {
     picUrl: textOf(first.picUrl),
     spuCode: textOf(first.spuCode),
     spuName: textOf(first.spuName),
-    unitPrice: textOf(amountOf(first[members.price])),
+    unitPrice: textOf(moneyAmount(first[members.price])),
     discount,
     showDiscount: parseInt(discount, 10) > 0,
     count,
@@ -155,6 +153,6 @@ export function linesByColour(lines: readonly Rec[]): Array<{colorName: string; 
 
 /** The text of a receipt's pay row: the pay method, " ¥ " and the amount, nothing after the sign without one. */
 export function receiptPayText(receipt: Rec): string {
-  const amount = amountOf(receipt.amount);
+  const amount = moneyAmount(receipt.amount);
   return `${textOf(receipt.payTypeName)} ¥ ${amount === undefined || amount === null ? '' : textOf(amount)}`;
 }

@@ -1,6 +1,7 @@
 import {registerSecretActionTypes} from '../store/configureStore';
 import type {StoreAction} from '../store/actions';
 import {formatDate} from '../utils/dateFormat';
+import {amountText} from '../utils/money';
 
 export const getUserInfo = 'getUserInfo';
 export const getUserInfo_success = 'getUserInfo_success';
@@ -99,12 +100,6 @@ function resultOf(action: StoreAction): Record<string, unknown> | null {
   return result as Record<string, unknown>;
 }
 
-/** The `amount` of a money record, as the service wrote it; "0" without one. */
-function amountOf(money: unknown): string {
-  const amount = record(money).amount;
-  return amount === undefined || amount === null || amount === '' ? '0' : text(amount);
-}
-
 const PASSWORD_FIELDS = ['oldPassword', 'newPassword', 'confirmNewPassword'] as const;
 
 export function morePageReducer(state: MorePageState = initialMorePageState, action: StoreAction): MorePageState {
@@ -127,11 +122,11 @@ export function morePageReducer(state: MorePageState = initialMorePageState, act
     }
     case loadSaleData: {
       const result = resultOf(action);
-      return result ? {...state, receivableAmount: amountOf(result.receivableAmount)} : state;
+      return result ? {...state, receivableAmount: amountText(result.receivableAmount)} : state;
     }
     case loadRefundData: {
       const result = resultOf(action);
-      return result ? {...state, refundableAmount: amountOf(result.refundableAmount)} : state;
+      return result ? {...state, refundableAmount: amountText(result.refundableAmount)} : state;
     }
     case getTotalAmount: {
       const result = resultOf(action);
@@ -139,7 +134,7 @@ export function morePageReducer(state: MorePageState = initialMorePageState, act
         return state;
       }
       const dto = record(result.b2bSalesRecordDto);
-      return {...state, salesAmount: amountOf(dto.salesSkuAmount), refuseAmount: amountOf(dto.refundSkuAmount)};
+      return {...state, salesAmount: amountText(dto.salesSkuAmount), refuseAmount: amountText(dto.refundSkuAmount)};
     }
     case watchPassword: {
       const {text: typed, index} = record(action.value);

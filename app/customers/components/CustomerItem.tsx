@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
+import {moneyAmount} from '../../core/utils/money';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {isRecord, text} from '../customerRecords';
 import {CustomerHead} from './CustomerHead';
@@ -13,14 +14,12 @@ function figure(v: unknown): string {
   return shown === '' ? '0' : shown;
 }
 
-const amountOf = (v: unknown): unknown => (isRecord(v) ? v.amount : undefined);
-
 export const FIGURE_CAPTIONS = ['消费次数', '累计消费金额', '月均消费金额', '客单价'] as const;
 
 /** One customer of the customer list: name, phone and amount open for goods, with the purchase figures below. */
 export function CustomerItem({keyword = '', customerData, clickCustomItem}: CustomerItemProps): React.JSX.Element {
   const stat = isRecord(customerData.b2bCustomerStatAtom) ? customerData.b2bCustomerStatAtom : {};
-  const figures = [stat.tfn, amountOf(stat.tfm), amountOf(stat.mfm), amountOf(stat.pct)].map(figure);
+  const figures = [stat.tfn, moneyAmount(stat.tfm), moneyAmount(stat.mfm), moneyAmount(stat.pct)].map(figure);
   return (
     <TouchableOpacity accessibilityRole="button" style={styles.card} onPress={() => clickCustomItem(customerData)}>
       <CustomerHead customerData={customerData} keyword={keyword} />

@@ -7,7 +7,8 @@ import {ImageRegistry} from '../../core/ImageRegistry';
 import {markKeyword} from '../../core/utils/keywordMark';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {RETURN_BILL_KIND, SALES_BILL_KIND} from '../../core/utils/showOptionsWithStatus';
-import {amountOf, idText, type OrderRow} from '../orderCenterRecords';
+import {amountOrValue, shownAmount} from '../../core/utils/money';
+import {idText, type OrderRow} from '../orderCenterRecords';
 
 export interface OrderListItemProps {
   data: OrderRow;
@@ -38,8 +39,7 @@ function Marked({text, keyword, style}: {text: string; keyword?: string; style: 
 
 /** A money record's amount for `MoneyText`; the empty text when the row has none. */
 function moneyOf(v: unknown): number | string {
-  const amount = amountOf(v);
-  return typeof amount === 'number' || typeof amount === 'string' ? amount : '';
+  return shownAmount(amountOrValue(v));
 }
 
 const countOf = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');

@@ -8,6 +8,7 @@ import {SizeDetailRow} from '../../core/components/SizeDetailRow';
 import {ImageRegistry} from '../../core/ImageRegistry';
 import {routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
+import {moneyAmount, shownAmount} from '../../core/utils/money';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {showOptionsWithStatus} from '../../core/utils/showOptionsWithStatus';
 import {idText, isRec, type Rec, type StyleGroup} from '../orderCenterRecords';
@@ -28,11 +29,7 @@ export const ORDER_DETAIL_PAGE_NAME = '订单详情';
 /** Shown in place of what the detail answer brings until this bill's answer is in the slice. */
 export const DETAIL_LOADING_TEXT = '加载中...';
 
-const amountOf = (money: unknown): unknown => (isRec(money) ? money.amount : undefined);
-const moneyOf = (money: unknown): number | string | null => {
-  const amount = amountOf(money);
-  return typeof amount === 'number' || typeof amount === 'string' ? amount : '';
-};
+const moneyOf = (money: unknown): number | string => shownAmount(moneyAmount(money));
 
 function Sections({sections}: {sections: DetailSection[]}) {
   return (

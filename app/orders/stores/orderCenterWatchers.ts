@@ -2,13 +2,13 @@ import {call, put, select} from 'redux-saga/effects';
 import {SALES_BILL, EXPRESS, PICK_UP, type IdValue} from '../../billing/billingRecords';
 import {SOURCE_RECEIVE} from '../../billing/paymentRecords';
 import {gotoScene} from '../../core/navigation/NavigationService';
+import {amountOrValue} from '../../core/utils/money';
 import type {RouteParamsOf} from '../../core/navigation/routeParams';
 import {sessionValues} from '../../core/storage/sessionValues';
 import {actionValue, reportFailure, watcher, type Round} from '../../core/store/watcher';
 import {getCustomerById} from '../../customers/services/customerServices';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {
-  amountOf,
   idText,
   isRec,
   ownShopIndex,
@@ -83,7 +83,7 @@ const presentId = (v: unknown): boolean => idText(v) !== '';
 
 /** The payment screen's parameters for collecting the uncollected amount of an existing bill. */
 export function collectionParams(row: OrderRow, customer: CustomerRecord | null): NonNullable<RouteParamsOf<'PaymentMethods'>> {
-  const total = amountOf(row.uncollectedAmount);
+  const total = amountOrValue(row.uncollectedAmount);
   return {
     customerInfo: customer,
     receiveWay: presentId(row.addressId) ? EXPRESS : PICK_UP,
