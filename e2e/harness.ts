@@ -180,6 +180,18 @@ export async function fillTeeCart(page: () => Page, counts: Readonly<Record<stri
 }
 
 /**
+ * From the billing home: pays the whole bill of this amount (`'210.00'`) in
+ * cash and waits for the success page.
+ */
+export async function payInCash(page: () => Page, amount: string): Promise<void> {
+  const {text, shown} = shownLocators(page);
+  await text(`¥${amount}  收款`).click();
+  await shown(page().getByLabel('现金', {exact: true})).click();
+  await text(`确认收款 ¥${amount}`).click();
+  await text('开单成功').waitFor();
+}
+
+/**
  * The order tab's status pages: `view` 0 is the sales bills, 1 the returns;
  * `index` the status page. The pager keeps the other pages beside the shown
  * one, off screen, so a bill is looked for in its own page's list.

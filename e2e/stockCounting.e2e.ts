@@ -3,7 +3,7 @@ import {seedRefundBills, seedSalesBills} from '../devserver/seed/bills';
 import {seedStyles} from '../devserver/seed/goods';
 import {billsGroup} from '../devserver/services/payment';
 import {warehouseGroup} from '../devserver/services/warehouse';
-import {closeAlert, fillTeeCart, logIn, orderListLocators, shownLocators, stackPerFile} from './harness';
+import {closeAlert, fillTeeCart, logIn, orderListLocators, payInCash, shownLocators, stackPerFile} from './harness';
 
 /**
  * Counting the stock documents against the demo back office, with codes typed
@@ -52,10 +52,7 @@ describe('counting stock documents', () => {
   it('opens the working screen of a paid bill’s stock-out document', async () => {
     await logIn(page());
     await fillTeeCart(page, {S: '2', M: '3'});
-    await text('¥210.00  收款').click();
-    await shown(page().getByLabel('现金', {exact: true})).click();
-    await text('确认收款 ¥210.00').click();
-    await text('开单成功').waitFor();
+    await payInCash(page, '210.00');
     await button('订单列表').click();
 
     await pagerTab('待出库').click();

@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core';
 import {seedRefundBills, seedSalesBills} from '../devserver/seed/bills';
 import {billsGroup} from '../devserver/services/payment';
 import {warehouseGroup} from '../devserver/services/warehouse';
-import {fillTeeCart, logIn, orderListLocators, shownLocators, stackPerFile} from './harness';
+import {fillTeeCart, logIn, orderListLocators, payInCash, shownLocators, stackPerFile} from './harness';
 
 /**
  * The warehouse documents of a bill against the demo back office: a bill paid
@@ -13,7 +13,7 @@ import {fillTeeCart, logIn, orderListLocators, shownLocators, stackPerFile} from
 describe('stock documents', () => {
   const stack = stackPerFile();
   const page = (): Page => stack().page;
-  const {button, text, shown} = shownLocators(page);
+  const {button, text} = shownLocators(page);
   const seeded = new Set(seedSalesBills().map(b => b.billId));
   const paidBill = () => billsGroup(stack().backOffice.state).salesBills.filter(b => !seeded.has(b.billId))[0];
   const documents = () => warehouseGroup(stack().backOffice.state);
@@ -22,10 +22,7 @@ describe('stock documents', () => {
   it('pays a bill in billing and lists its stock-out document from 待出库', async () => {
     await logIn(page());
     await fillTeeCart(page, {S: '2', M: '3'});
-    await text('¥210.00  收款').click();
-    await shown(page().getByLabel('现金', {exact: true})).click();
-    await text('确认收款 ¥210.00').click();
-    await text('开单成功').waitFor();
+    await payInCash(page, '210.00');
     await button('订单列表').click();
 
     const bill = paidBill();
