@@ -1,5 +1,5 @@
 import {deepClone} from '../core/utils/CommonUtils';
-import {colorsOf, idKey, isRecord, listOf, sizesOf, type B2bSpuDto} from './billingRecords';
+import {colorsOf, idKey, sizesOf, type B2bSpuDto} from './billingRecords';
 
 /**
  * The cart's style lists: the order in which styles are shown, the bill's
@@ -46,21 +46,4 @@ export function previewStyles(records: readonly B2bSpuDto[], isCounted: (skuKey:
     }
   }
   return preview;
-}
-
-/** The picture addresses of a style: main, then colour, then detail pictures, each once, entries without an id left out. */
-export function pictureUrls(answer: unknown): string[] {
-  const urls: string[] = [];
-  const seen = new Set<string>();
-  const record = isRecord(answer) ? answer : {};
-  for (const list of [record.mainPicList, record.colorPicList, record.detailPicList]) {
-    for (const entry of listOf(list)) {
-      if (!isRecord(entry) || !entry.imgId || typeof entry.imgUrl !== 'string' || seen.has(entry.imgUrl)) {
-        continue;
-      }
-      seen.add(entry.imgUrl);
-      urls.push(entry.imgUrl);
-    }
-  }
-  return urls;
 }

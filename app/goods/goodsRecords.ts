@@ -224,6 +224,21 @@ export function readPicList(v: unknown): PicList {
   };
 }
 
+/**
+ * The picture addresses of a style in the order main, colour, detail: entries
+ * without an id or an address skipped, each address once. The details screen and
+ * billing's picture viewer show the same list.
+ */
+export function pictureAddresses(pics: PicList): string[] {
+  const seen = new Set<string>();
+  for (const entry of [...pics.mainPicList, ...pics.colorPicList, ...pics.detailPicList]) {
+    if (hasId(entry, 'imgId') && typeof entry.imgUrl === 'string' && entry.imgUrl !== '') {
+      seen.add(entry.imgUrl);
+    }
+  }
+  return [...seen];
+}
+
 export function readSpuDetail(v: unknown): SpuDetail {
   const detail = isRecord(v) ? {...v} : {};
   const read: SpuDetail = detail;

@@ -21,7 +21,6 @@ import {lineCount} from '../cartTotals';
 import type {RestoredBillCopy} from '../billCopy';
 import {stagingBillParams, type RestoredBill, type StagingBillAnswer} from '../hangUpRecord';
 import type {LoadedBill} from '../loadedBill';
-import {pictureUrls} from '../styleLists';
 import {
   addStagingbill,
   getGeneralsetById,
@@ -31,6 +30,7 @@ import {
   getStoragesetById,
   refundSkuCheck,
 } from '../services/billingServices';
+import {pictureAddresses} from '../../goods/goodsRecords';
 import {getPicList, getSpuStockPage} from '../../goods/services/goodsServices';
 import {strongerReprice, type RepriceMode} from './BillGoods';
 import {SalesOrderCart} from './SalesOrderCart';
@@ -323,7 +323,7 @@ export class SalesOrderStore extends SalesOrderCart {
       const {entId} = await this.session(['entId']);
       const result = await getPicList(spuId, entId);
       runInAction(() => {
-        this.spuGoodImageMap = imageMap(pictureUrls(result), false);
+        this.spuGoodImageMap = imageMap(pictureAddresses(result), false);
       });
     } catch (e) {
       runInAction(() => {

@@ -14,10 +14,9 @@ import {
   getStoragesetById,
   removeStagingbill,
 } from '../services/billingServices';
-import type {SpuStockStyle} from '../../goods/goodsRecords';
+import {pictureAddresses, type PicList, type SpuStockStyle} from '../../goods/goodsRecords';
 import {getPicList, getSpuStockPage} from '../../goods/services/goodsServices';
 import {getOtherfeeList} from '../services/billOptionServices';
-import {pictureUrls} from '../styleLists';
 import {BillingActionTypes as T, type BillingAction, type SpuColorDtoMap, type SpuColorEntry} from './billingActionTypes';
 import {
   channelIdOf,
@@ -190,10 +189,10 @@ function* loadPictures(action: BillingAction<'getAllPhotoWithBrandSpuId'>): Roun
   yield put({type: T.spuGoodImageMapLoading, value: {loading: true}});
   try {
     const {entId} = yield* readSession('entId');
-    const answer: unknown = yield call(getPicList, action.value?.spuId ?? '', entId);
+    const pics = (yield call(getPicList, action.value?.spuId ?? '', entId)) as PicList;
     yield put({
       type: T.getAllPhotoWithBrandSpuId_success,
-      value: {spuGoodImageMap: {list: pictureUrls(answer), loading: false}},
+      value: {spuGoodImageMap: {list: pictureAddresses(pics), loading: false}},
     });
   } catch (e) {
     yield put({type: T.spuGoodImageMapLoading, value: {loading: false}});

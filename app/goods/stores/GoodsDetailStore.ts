@@ -1,7 +1,7 @@
 import {action, makeObservable, observable, observableRef} from 'mobx';
 import {multiGetRecord} from '../../core/storage/Storage';
 import {toastGoodsFailure} from '../goodsMessages';
-import {type GoodsColor, type IdValue, type PicList, type SpuDetail} from '../goodsRecords';
+import {pictureAddresses, type GoodsColor, type IdValue, type SpuDetail} from '../goodsRecords';
 import {getPicList, getSpuDetailById} from '../services/goodsServices';
 
 /** The record of `AddGoodDetailToSaleOrder`: the style and its whole colour list, as the detail gave it. */
@@ -13,19 +13,6 @@ export interface AddGoodDetailRecord {
 export interface SpuGoodImageMap {
   list: string[];
   loading: boolean;
-}
-
-/** The picture addresses in the order main, colour, detail: entries without an id skipped, each address once. */
-export function pictureAddresses(pics: PicList): string[] {
-  const seen = new Set<string>();
-  for (const entry of [...pics.mainPicList, ...pics.colorPicList, ...pics.detailPicList]) {
-    const id = entry.imgId;
-    const hasId = (typeof id === 'string' && id !== '') || typeof id === 'number';
-    if (hasId && typeof entry.imgUrl === 'string' && entry.imgUrl !== '') {
-      seen.add(entry.imgUrl);
-    }
-  }
-  return [...seen];
 }
 
 /** The event record of a loaded detail; none before the detail has arrived. */

@@ -4,7 +4,7 @@ import {addListener} from '../../../core/events/AppEvents';
 import {AddGoodDetailToSaleOrder} from '../../../core/events/eventNames';
 import type {FakeBackOffice, FakeHandler} from '../../../core/testing/fakeBackOffice';
 import {PIC_LIST_PATH, SPU_DETAIL_BY_ID_PATH} from '../../services/goodsServices';
-import {pictureAddresses} from '../../stores/GoodsDetailStore';
+import {pictureAddresses} from '../../goodsRecords';
 import {goodsTestEnvironment, settleScreen} from '../../testing/goodsTestEnvironment';
 import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {GoodsDetails} from '../GoodsDetails';
