@@ -1,7 +1,7 @@
+import {isRecord} from '../core/utils/records';
 import {
   idKey,
   isIdValue,
-  isRecord,
   listOf,
   RETURN_BILL,
   SALES_BILL,

@@ -1,7 +1,8 @@
 import {formatNumberRgx, isNumeric} from '../core/utils/CommonUtils';
 import {roundDecimal} from '../core/utils/exactMath';
 import {moneyAmount} from '../core/utils/money';
-import {isRecord, type MoneyRecord} from './billingRecords';
+import {isRecord} from '../core/utils/records';
+import {type MoneyRecord} from './billingRecords';
 
 /**
  * Amounts of billing as they are read from the service and from the bill,

@@ -189,9 +189,6 @@ export interface ScanMatch {
   scanSkuId: IdValue | '';
 }
 
-// Billing's readers take isRecord from here with the rest of the records.
-export {isRecord};
-
 export function listOf(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }

@@ -1,10 +1,10 @@
 import {action, makeObservable, observable, observableShallow} from 'mobx';
 import {exMultiply} from '../core/utils/exactMath';
 import {amountValue, moneyDisplay} from './billMoney';
+import {isRecord} from '../core/utils/records';
 import {
   idKey,
   isIdValue,
-  isRecord,
   listOf,
   type B2bSpuColorDto,
   type ColorHandEntry,

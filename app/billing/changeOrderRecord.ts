@@ -1,4 +1,5 @@
-import {isIdValue, isRecord, recordsWithId, type B2bSpuColorDto, type IdValue} from './billingRecords';
+import {isRecord} from '../core/utils/records';
+import {isIdValue, recordsWithId, type B2bSpuColorDto, type IdValue} from './billingRecords';
 import {loadedBillOf, loadedLines, type LoadedBill} from './loadedBill';
 
 /**

@@ -1,4 +1,5 @@
-import {flagOf, isIdValue, isRecord} from './billingRecords';
+import {isRecord} from '../core/utils/records';
+import {flagOf, isIdValue} from './billingRecords';
 
 /**
  * The merchant's general-settings record (billing control): the defaults of

@@ -1,7 +1,7 @@
 import {amountField, typedAmount} from './billMoney';
+import {isRecord} from '../core/utils/records';
 import {
   isIdValue,
-  isRecord,
   recordsWithId,
   type B2bSpuColorDto,
   type ColorHandEntry,

@@ -1,10 +1,10 @@
 import {moneyNumber, moneyValue} from './billMoney';
+import {isRecord} from '../core/utils/records';
 import {
   EXPRESS,
   flagOf,
   idKey,
   isIdValue,
-  isRecord,
   listOf,
   PICK_UP,
   recordsWithId,

@@ -1,5 +1,6 @@
 import {exAdd} from '../core/utils/exactMath';
-import {idKey, isIdValue, isRecord, listOf, type IdValue, type OtherFeeEntry} from './billingRecords';
+import {isRecord} from '../core/utils/records';
+import {idKey, isIdValue, listOf, type IdValue, type OtherFeeEntry} from './billingRecords';
 
 /**
  * The other fees of a bill: the merchant's fee kinds, what a fee field takes

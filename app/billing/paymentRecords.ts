@@ -3,10 +3,10 @@ import {isNumeric} from '../core/utils/CommonUtils';
 import {exAdd, exSubtract} from '../core/utils/exactMath';
 import type {CustomerRecord} from '../customers/customerRecords';
 import {amountField, cents, centsText, typedAmount} from './billMoney';
+import {isRecord} from '../core/utils/records';
 import {
   flagOf,
   isIdValue,
-  isRecord,
   listOf,
   SALES_BILL,
   type DocumentType,

@@ -1,10 +1,10 @@
 import {action, makeObservable, observable, observableRef, observableShallow} from 'mobx';
 import {deepClone} from '../../core/utils/CommonUtils';
+import {isRecord} from '../../core/utils/records';
 import {
   colorsOf,
   idKey,
   isIdValue,
-  isRecord,
   listOf,
   sizesOf,
   type B2bSpuColorDto,

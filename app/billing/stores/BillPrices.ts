@@ -1,11 +1,11 @@
 import {action, makeObservable, observable, observableRef, observableShallow} from 'mobx';
 import {toastShort} from '../../core/toast';
 import {amountOf} from '../billMoney';
+import {isRecord} from '../../core/utils/records';
 import {
   colorsOf,
   idKey,
   isIdValue,
-  isRecord,
   listOf,
   sizesOf,
   type B2bSkuDto,

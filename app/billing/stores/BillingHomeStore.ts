@@ -6,11 +6,11 @@ import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {CHOOSE_CUSTOMER_MESSAGE, payProblem} from '../billChecks';
 import {NO_PRICE_RIGHT_MESSAGE} from '../billMessages';
+import {isRecord} from '../../core/utils/records';
 import {
   EXPRESS,
   idKey,
   isIdValue,
-  isRecord,
   listOf,
   PICK_UP,
   SALES_BILL,

@@ -2,7 +2,8 @@ import {action, makeObservable, observableRef, runInAction} from 'mobx';
 import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {getItem} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
-import {isRecord, listOf, type IdValue, type StagingbillRow} from '../billingRecords';
+import {isRecord} from '../../core/utils/records';
+import {listOf, type IdValue, type StagingbillRow} from '../billingRecords';
 import {getStagingbillList, removeStagingbill} from '../services/billingServices';
 
 function report(e: unknown): void {

@@ -3,11 +3,11 @@ import {failureMessage, isSessionEnd} from '../../core/http/httpFetch';
 import {toastShort} from '../../core/toast';
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {getChannelAddressDtoList, getCustomerById} from '../../customers/services/customerServices';
+import {isRecord} from '../../core/utils/records';
 import {
   EXPRESS,
   idKey,
   isIdValue,
-  isRecord,
   listOf,
   type B2bSpuDto,
   type ChannelAddressRecord,

@@ -1,10 +1,10 @@
 import type {CustomerRecord} from '../../customers/customerRecords';
 import {amountValue} from '../billMoney';
+import {isRecord} from '../../core/utils/records';
 import {
   EXPRESS,
   flagOf,
   isIdValue,
-  isRecord,
   listOf,
   PICK_UP,
   type B2bSpuColorDto,
