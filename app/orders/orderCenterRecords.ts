@@ -14,6 +14,11 @@ export function idText(v: unknown): string {
   return typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 }
 
+/** A bill as the bill services answer it (edit data or detail); an answer that is no record is an empty bill. */
+export function billRecordOf(answer: unknown): Rec {
+  return isRec(answer) ? answer : {};
+}
+
 /** An entry of the shop menu: the shop's name and its storage id. */
 export interface SaleGroupEntry {
   detail: string;

@@ -1,7 +1,7 @@
 import {httpFetch, type HttpMethod, type LoadingMode} from '../../core/http/httpFetch';
 import {withQuery} from '../../core/http/query';
 import {WHOLESALEGROUPREF_LIST_PATH} from '../../billing/services/billOptionServices';
-import {receiptsOf, saleGroupOf, type ReceiptRecord, type SaleGroupEntry} from '../orderCenterRecords';
+import {billRecordOf, receiptsOf, saleGroupOf, type ReceiptRecord, type Rec, type SaleGroupEntry} from '../orderCenterRecords';
 
 export const EDIT_BY_ID_PATH = 'b2b/salesbill/get_edit_by_id.do';
 export const CANCEL_BILL_PATH = 'b2b/salesbill/cancel.do';
@@ -24,8 +24,8 @@ export async function getWholeSaleGroupList(entId: string, storageId: string): P
 }
 
 /** A submitted sales bill as billing loads it back: `b2bSalesBillAtom`, `itemDtos` and `otherFeeAtoms`. */
-export function getEditById(billId: string): Promise<unknown> {
-  return httpFetch(withQuery(EDIT_BY_ID_PATH, {billId}), 'GET');
+export async function getEditById(billId: string): Promise<Rec> {
+  return billRecordOf(await httpFetch(withQuery(EDIT_BY_ID_PATH, {billId}), 'GET'));
 }
 
 /** Cancels a sales or a return bill; answers its result code as text, `CANCEL_DONE` when cancelled. */
@@ -35,13 +35,13 @@ export async function cancelBill(billId: string): Promise<string> {
 }
 
 /** A sales bill's detail: `b2bSalesBillAtom`, `itemAtoms` and the delivery region names. */
-export function getSalesBillById(billId: string, loadingMode: LoadingMode = 1): Promise<unknown> {
-  return httpFetch(withQuery(SALESBILL_BY_ID_PATH, {billId}), 'GET', null, loadingMode);
+export async function getSalesBillById(billId: string, loadingMode: LoadingMode = 1): Promise<Rec> {
+  return billRecordOf(await httpFetch(withQuery(SALESBILL_BY_ID_PATH, {billId}), 'GET', null, loadingMode));
 }
 
 /** A return bill's detail by its code: `b2bRefundBillAtom` and `itemAtoms`. */
-export function getRefundBillByCode(billCode: string, loadingMode: LoadingMode = 1): Promise<unknown> {
-  return httpFetch(withQuery(REFUNDBILL_BY_ID_PATH, {billCode}), 'GET', null, loadingMode);
+export async function getRefundBillByCode(billCode: string, loadingMode: LoadingMode = 1): Promise<Rec> {
+  return billRecordOf(await httpFetch(withQuery(REFUNDBILL_BY_ID_PATH, {billCode}), 'GET', null, loadingMode));
 }
 
 /** The receipts of a bill, by the bill's code: a list, empty when nothing was received. */

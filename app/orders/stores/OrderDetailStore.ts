@@ -28,14 +28,14 @@ export class OrderDetailStore {
   /** Loads the bill; a failure only ends the wait and keeps what was shown. */
   async loadData(billId: string): Promise<void> {
     this.setLoading(true);
-    let answer: unknown;
+    let detail: Rec;
     try {
-      answer = await getSalesBillById(billId, -1);
+      detail = await getSalesBillById(billId, -1);
     } catch {
       this.setLoading(false);
       return;
     }
-    this.setDetail(answer);
+    this.setDetail(detail);
   }
 
   /** Folds or unfolds one style's size table. */
@@ -47,8 +47,7 @@ export class OrderDetailStore {
     this.loading = on;
   }
 
-  private setDetail(answer: unknown): void {
-    const detail = isRec(answer) ? answer : {};
+  private setDetail(detail: Rec): void {
     this.loading = false;
     this.orderDetailData = detail;
     this.b2bSalesBillAtom = isRec(detail.b2bSalesBillAtom) ? detail.b2bSalesBillAtom : {};

@@ -13,6 +13,7 @@ import {
   isRec,
   ownShopIndex,
   type OrderRow,
+  type Rec,
   type ReceiptRecord,
   type SaleGroupEntry,
 } from '../orderCenterRecords';
@@ -57,7 +58,7 @@ function* getOrderInfo(action: OrderCenterAction<'getOrderInfo'>): Round {
     return;
   }
   try {
-    const answer: unknown = yield call(getEditById, idText(billId));
+    const answer = (yield call(getEditById, idText(billId))) as Rec;
     yield put(orderCenterAction(T.getOrderInfo, {billId, callback, resultObject: answer}));
     callback?.(answer);
   } catch (e) {
@@ -133,10 +134,10 @@ function* sliceState(): Generator<unknown, OrderCenterState, never> {
  * but the slice noted it: when the answer comes, the bill asked for now is
  * loaded next, so the screen waiting for it is not left empty.
  */
-function* loadDetail(first: DetailBill, load: (key: string) => Promise<unknown>, type: 'loadOrderDetail' | 'loadRefundOrderDetail'): Round {
+function* loadDetail(first: DetailBill, load: (key: string) => Promise<Rec>, type: 'loadOrderDetail' | 'loadRefundOrderDetail'): Round {
   let bill: DetailBill | null = first;
   while (bill) {
-    const answer: unknown = yield call(load, bill.key);
+    const answer = (yield call(load, bill.key)) as Rec;
     if (type === T.loadOrderDetail) {
       yield put(orderCenterAction(T.loadOrderDetail, {billId: bill.key, resultObject: answer}));
     } else {
