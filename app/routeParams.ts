@@ -17,7 +17,7 @@ import type {CustomerIdCallBack} from './customers/stores/customerActions';
 import type {SingleListCallBack, SingleListType} from './goods/screens/AddGoodsSingleList';
 import type {CategoryChoiceResult} from './goods/screens/AddGoodsSelectKinds';
 import type {AddGoodsStore} from './goods/stores/AddGoodsStore';
-import type {SpecGroup, SpecRecord} from './goods/specGroups';
+import type {SpecGroup, SpecRecord} from './goods/dimensionGroups';
 import type {OrderRow, ReceiptRecord} from './orders/orderCenterRecords';
 import type {StockStyleGroup, WmsBillAtom, WmsBillItemAtom} from './warehouse/stockRecords';
 import type {ScannedCounts} from './warehouse/stores/StockCountingStore';

@@ -223,23 +223,23 @@ function svg(w, h, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-function iconSvg(spec) {
-  const [w, h] = typeof spec.size === 'number' ? [spec.size, spec.size] : spec.size;
+function iconSvg(entry) {
+  const [w, h] = typeof entry.size === 'number' ? [entry.size, entry.size] : entry.size;
   const side = Math.min(w, h);
-  const framed = spec.disc || spec.box;
-  const frame = spec.discSize ?? side;
-  const share = spec.scale ?? (framed ? 0.52 : 0.84);
+  const framed = entry.disc || entry.box;
+  const frame = entry.discSize ?? side;
+  const share = entry.scale ?? (framed ? 0.52 : 0.84);
   const g = frame * share;
   let back = '';
-  if (spec.disc) {
-    back = `<circle cx="${w / 2}" cy="${h / 2}" r="${frame / 2}" fill="${spec.disc}"/>`;
-  } else if (spec.box) {
+  if (entry.disc) {
+    back = `<circle cx="${w / 2}" cy="${h / 2}" r="${frame / 2}" fill="${entry.disc}"/>`;
+  } else if (entry.box) {
     const inset = side * 0.08;
     back = `<rect x="${inset}" y="${inset}" width="${side - 2 * inset}" height="${side - 2 * inset}" rx="${
       side * 0.21
-    }" fill="${spec.box}"/>`;
+    }" fill="${entry.box}"/>`;
   }
-  return svg(w, h, back + glyph(spec, (w - g) / 2, (h - g) / 2, g));
+  return svg(w, h, back + glyph(entry, (w - g) / 2, (h - g) / 2, g));
 }
 
 /** Pictures that are no single icon. Each returns {file name: SVG text}. */
@@ -248,8 +248,8 @@ const SCENES = {
   refreshFrames() {
     const out = {};
     for (let i = 0; i < FRAMES; i += 1) {
-      const spec = {icon: 'loader-2', color: THEME, rotate: (i * 360) / FRAMES};
-      out[`refresh/refresh${String(i).padStart(2, '0')}`] = svg(60, 60, glyph(spec, 6, 6, 48));
+      const entry = {icon: 'loader-2', color: THEME, rotate: (i * 360) / FRAMES};
+      out[`refresh/refresh${String(i).padStart(2, '0')}`] = svg(60, 60, glyph(entry, 6, 6, 48));
     }
     return out;
   },
@@ -387,7 +387,7 @@ function write(dir, name, svgText) {
 
 const only = process.argv[2] ?? '';
 const pictures = {
-  ...Object.fromEntries(Object.entries(ICONS).map(([name, spec]) => [name, iconSvg(spec)])),
+  ...Object.fromEntries(Object.entries(ICONS).map(([name, entry]) => [name, iconSvg(entry)])),
   ...Object.assign({}, ...Object.values(SCENES).map(scene => scene())),
 };
 let count = 0;

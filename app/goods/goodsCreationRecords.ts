@@ -1,7 +1,7 @@
 import {exDivide, exMultiply, roundDecimal} from '../core/utils/exactMath';
 import {isNumeric} from '../core/utils/CommonUtils';
 import {isRecord, recordsOf} from '../core/utils/records';
-import {readSelectedSpecValMap, readSpecList, type SelectedSpecVal, type SpecRecord} from './specGroups';
+import {readSelectedSpecValMap, readSpecList, type SelectedSpecVal, type SpecRecord} from './dimensionGroups';
 
 /**
  * The records of goods creation: the reference lists the pickers offer, the

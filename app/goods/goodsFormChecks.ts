@@ -1,5 +1,5 @@
 import type {CategoryRecord} from './goodsCreationRecords';
-import {getSelectedSpecVal, ROW_SPEC, type SpecGroupsMap, type SpecRecord} from './specGroups';
+import {getSelectedSpecVal, ROW_SPEC, type SpecGroupsMap, type SpecRecord} from './dimensionGroups';
 
 /** The goods form's own texts. */
 export const GOODS_FORM_MESSAGES = {
@@ -41,7 +41,7 @@ export function isHandNumText(typed: string): boolean {
   return typed === '' || /^[1-9]\d*$/.test(typed);
 }
 
-/** Every spec of the category has a value chosen: the goods would otherwise be saved without SKUs. */
+/** Every dimension of the category has a value chosen: the goods would otherwise be saved without SKUs. */
 export function specsChosen(specs: readonly SpecRecord[], rows: SpecGroupsMap, columns: SpecGroupsMap): boolean {
   return specs.every(spec => {
     const groups = (spec.rowsColumnType === ROW_SPEC ? rows : columns).get(spec.sort);
@@ -93,7 +93,7 @@ export function leavesWithoutQuestion(
   );
 }
 
-/** A category is taken only when it has specs to choose. */
+/** A category is taken only when it has dimensions to choose. */
 export function categoryHasSpecs(record: CategoryRecord | null | undefined): record is CategoryRecord {
   return !!record && record.specList.length > 0;
 }

@@ -1,6 +1,6 @@
 import {isRecord} from '../core/utils/records';
 import {textOf, type EditOnlyTexts, type LoadedSku, EDIT_ONLY_TEXTS} from './goodsCreationRecords';
-import {configSpecValIds, sameAsStored, type CombinedSku, type SelectedSpecVal, type SpecGroupsMap} from './specGroups';
+import {configSpecValIds, sameAsStored, type CombinedSku, type SelectedSpecVal, type SpecGroupsMap} from './dimensionGroups';
 import type {BaseDataRecord} from './services/goodsCreationServices';
 
 /**
@@ -113,9 +113,9 @@ export interface GoodsSaveValues {
   customPropValDtos: readonly unknown[];
   /** The SKUs of the style as loaded for editing. */
   loadedSkus: readonly LoadedSku[];
-  /** A spec picker kept its groups since the form was loaded. */
+  /** A dimension picker kept its groups since the form was loaded. */
   resetRowColumn: boolean;
-  /** The edited style's stored choices, by spec id. */
+  /** The edited style's stored choices, by dimension id. */
   storedChoices: ReadonlyMap<string, readonly SelectedSpecVal[]>;
   rowDatasMap: SpecGroupsMap;
   columnDatasMap: SpecGroupsMap;

@@ -10,7 +10,7 @@ import {
   type DemoPropValue,
   type DemoStyle,
 } from '../seed/goods.ts';
-import {seedSpecList, type DemoSpec} from '../seed/specs.ts';
+import {seedSpecList, type DemoSpec} from '../seed/dimensions.ts';
 import {ServiceError, type ServiceRequest, type ServiceTable} from '../types.ts';
 import {billingGroup} from './billing.ts';
 

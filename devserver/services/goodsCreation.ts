@@ -1,5 +1,5 @@
 import {categoryPath, makeStyle, seedCategoryTree, seedChildBrands, type DemoSize, type DemoStyle, type DemoStyleAttributes} from '../seed/goods.ts';
-import {colorOfValue, COLOR_SPEC, seedSpecGroups, seedSpecList, SIZE_SPEC, type DemoSpecGroup, type DemoSpecValue} from '../seed/specs.ts';
+import {colorOfValue, COLOR_SPEC, seedSpecGroups, seedSpecList, SIZE_SPEC, type DemoSpecGroup, type DemoSpecValue} from '../seed/dimensions.ts';
 import {groupState, newId, type DevState} from '../state.ts';
 import {ServiceError, type ServiceTable} from '../types.ts';
 import {billingGroup} from './billing.ts';
@@ -7,7 +7,7 @@ import {billingGroup} from './billing.ts';
 /**
  * Goods creation in the demo back office: the base data of a style (made,
  * edited, read back), its entry into the wholesale catalogue with its price
- * and packs, its pictures, the spec groups and values, the cost-price right
+ * and packs, its pictures, the dimension groups and values, the cost-price right
  * and the stock checks of an edited style. A created style waits outside the
  * catalogue until it is added; from then on it is one of the billing group's
  * styles, so the goods list, the billing search and the scanner find it.
@@ -155,7 +155,7 @@ function valueOf(state: DevState, specId: string, specValId: string): DemoSpecVa
   return undefined;
 }
 
-/** The leaf category and its path; a catalogue alone carries no specs and is refused. */
+/** The leaf category and its path; a catalogue alone carries no dimensions and is refused. */
 function categoryOf(lastCatId: string) {
   const path = categoryPath(seedCategoryTree(), lastCatId);
   const leaf = path[path.length - 1];

@@ -1,7 +1,7 @@
 import {chosenCategory, restoreColumns, tapColumn} from '../categoryChoice';
 import type {CategoryChoice, CategoryRecord} from '../goodsCreationRecords';
 import {GOODS_FORM_MESSAGES as M, leavesWithoutQuestion, saveRefusal, type GoodsFormState} from '../goodsFormChecks';
-import type {SpecGroup, SpecGroupsMap, SpecRecord} from '../specGroups';
+import type {SpecGroup, SpecGroupsMap, SpecRecord} from '../dimensionGroups';
 
 const colour: SpecRecord = {specId: 'SP1', specAliasName: '颜色', rowsColumnType: 1, sort: 1};
 const size: SpecRecord = {specId: 'SP2', specAliasName: '尺码', rowsColumnType: 2, sort: 1};
@@ -46,8 +46,8 @@ describe('the save checks of the goods form', () => {
     ['no article number', {merchantCode: ' '}, M.noMerchantCode],
     ['no article number, the brand numbering its goods', {merchantCode: '', spuCodeRuleEnable: true}, null],
     ['no category', {lastCatId: '', childrenSourceObj: null}, M.noCategory],
-    ['a spec never opened', {columnDatasMap: new Map()}, M.noSpecs],
-    ['a spec left without a value', {rowDatasMap: kept(groups('SP1', false, false))}, M.noSpecs],
+    ['a dimension never opened', {columnDatasMap: new Map()}, M.noSpecs],
+    ['a dimension left without a value', {rowDatasMap: kept(groups('SP1', false, false))}, M.noSpecs],
     ['no tag price (before a wrong wholesale price)', {suggestPrice: '', wholesalePrice: 'abc'}, M.noTagPrice],
     ['a tag price with three decimals', {suggestPrice: '1.999'}, M.badPrice],
     ['a wholesale price that is no number', {wholesalePrice: '12a'}, M.badPrice],

@@ -1,7 +1,7 @@
 import {emptyEditOnlyTexts, readBaseData, readEditDetail, wholesalePriceToSend, type LoadedSku} from '../goodsCreationRecords';
 import {pictureExtension, planPictures} from '../goodsPictures';
 import {buildBaseData, type GoodsSaveValues} from '../goodsSaveRecord';
-import type {SpecGroup} from '../specGroups';
+import type {SpecGroup} from '../dimensionGroups';
 
 const chosen = (groupId: string, ...codes: string[]): SpecGroup[] => [
   {
@@ -120,9 +120,9 @@ describe('the record of a save', () => {
   });
 
   it.each<[string, Partial<GoodsSaveValues>, unknown[]]>([
-    ['an edit sends the loaded SKUs while no spec picker kept its groups', {isModifyModal: true}, [loadedSku]],
+    ['an edit sends the loaded SKUs while no dimension picker kept its groups', {isModifyModal: true}, [loadedSku]],
     [
-      'an edit whose specs were picked again sends the new combination',
+      'an edit whose dimensions were picked again sends the new combination',
       {isModifyModal: true, resetRowColumn: true},
       [{specValIds: ['C01', 'ZS'], merchantCode: 'A10001S', standardCode: 'A10001S'}],
     ],

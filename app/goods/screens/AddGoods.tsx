@@ -23,7 +23,7 @@ import {AddGoodsTitleBar} from '../components/AddGoodsTitleBar';
 import {PHOTO_LIMIT, PhotoStrip} from '../components/PhotoStrip';
 import type {BrandChoice, PhotoRecord, PropChoice} from '../goodsCreationRecords';
 import {categoryHasSpecs, GOODS_FORM_MESSAGES, leavesWithoutQuestion, saveRefusal} from '../goodsFormChecks';
-import type {SpecRecord} from '../specGroups';
+import type {SpecRecord} from '../dimensionGroups';
 import {AddGoodsStore} from '../stores/AddGoodsStore';
 import type {SingleListChoice} from './AddGoodsSingleList';
 
@@ -48,7 +48,7 @@ function categoryTip(message: string): void {
 
 /**
  * The goods form: a new style (then its opening stock) or an existing one,
- * with its pictures, brand, article number, category and specs, prices,
+ * with its pictures, brand, article number, category and dimensions, prices,
  * name, year, season and pieces per hand.
  */
 export const AddGoods = observer(function AddGoodsScreen(props: ScreenProps<'AddGoods'>): React.JSX.Element {

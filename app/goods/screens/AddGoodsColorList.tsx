@@ -12,7 +12,7 @@ import {IconTitleButton} from '../components/IconTitleButton';
 import {NameCodePromptDialog, type NameCodeValues} from '../components/NameCodePromptDialog';
 import {TitleTextButton} from '../components/TitleTextButton';
 import {goodsImages} from '../goodsImages';
-import type {SpecGroup, SpecRecord, SpecValue} from '../specGroups';
+import type {SpecGroup, SpecRecord, SpecValue} from '../dimensionGroups';
 import type {AddGoodsStore} from '../stores/AddGoodsStore';
 
 export const COLOR_LIST_MESSAGES = {noName: '名称不可为空', noCode: '编码不可为空'} as const;
@@ -41,7 +41,7 @@ const GroupCard = observer(function GroupCardView({
 }): React.JSX.Element {
   const values = group.specValList ?? [];
   return (
-    <View style={styles.card} testID={`spec-group-${position}`}>
+    <View style={styles.card} testID={`dimension-group-${position}`}>
       <View style={styles.head}>
         <Text style={styles.groupName}>{group.atom.name}</Text>
         <IconTitleButton
@@ -71,7 +71,7 @@ const GroupCard = observer(function GroupCardView({
 });
 
 /**
- * The values of one spec of the goods form, group by group: tapped on and
+ * The values of one dimension of the goods form, group by group: tapped on and
  * off, and new groups and values added on the spot. Leaving (however) hands
  * the groups to the form.
  */
@@ -91,7 +91,7 @@ export const AddGoodsColorList = observer(function AddGoodsColorListScreen(
     }
     store.getSpecgroupDtoList(spec);
     return () => closing(store, spec, onCallBack);
-    // The picker works on one spec for as long as it is open.
+    // The picker works on one dimension for as long as it is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -155,7 +155,7 @@ export const AddGoodsColorList = observer(function AddGoodsColorListScreen(
   );
 });
 
-/** The spec's row text and its groups go to the form when the picker closes. */
+/** The dimension's row text and its groups go to the form when the picker closes. */
 function closing(
   store: AddGoodsStore,
   spec: SpecRecord,

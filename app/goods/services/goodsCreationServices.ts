@@ -11,12 +11,12 @@ import {
   type FunctionRight,
   type LoadedBaseData,
 } from '../goodsCreationRecords';
-import {readGroupAtom, readSpecGroups, readSpecValue, type SpecGroup, type SpecGroupAtom, type SpecValue} from '../specGroups';
+import {readGroupAtom, readSpecGroups, readSpecValue, type SpecGroup, type SpecGroupAtom, type SpecValue} from '../dimensionGroups';
 
 /**
  * The requests of goods creation and editing, one function per path: the
  * base data, the catalogue, price and pack steps after a save, the picture
- * registration, the spec groups and values, the cost-price right and the two
+ * registration, the dimension groups and values, the cost-price right and the two
  * stock checks of an edited style. None raises a loading indicator: the form
  * shows its own overlay.
  */

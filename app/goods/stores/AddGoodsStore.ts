@@ -68,7 +68,7 @@ import {
   type SpecGroupsMap,
   type SpecRecord,
   type SpecValue,
-} from '../specGroups';
+} from '../dimensionGroups';
 
 export const GOODS_CREATE_MESSAGES = {
   created: '商品建档成功',
@@ -113,7 +113,7 @@ const thisYear = () => String(new Date().getFullYear());
 
 /**
  * The goods form's working state: what is entered for a new style or for one
- * being edited, the reference lists of the pickers, the spec groups and the
+ * being edited, the reference lists of the pickers, the dimension groups and the
  * SKU combination, and the save with its steps in the background. One store
  * per goods form; its pickers and the opening-stock screen change it in place.
  */
@@ -144,7 +144,7 @@ export class AddGoodsStore {
   indexSelectedKind4 = -1;
   /** At most 5; the form keeps the count. */
   selectedPhotos: PhotoRecord[] = [];
-  /** The chosen category with its specs; null until one is chosen. */
+  /** The chosen category with its dimensions; null until one is chosen. */
   childrenSourceObj: CategoryRecord | null = null;
   isEditCostPrice = true;
 
@@ -159,18 +159,18 @@ export class AddGoodsStore {
   loadSeasonTaskEnd = false;
   loadGeneralTaskEnd = false;
 
-  // ---- specs ----
-  /** The groups of the spec open in the picker. */
+  // ---- dimensions ----
+  /** The groups of the dimension open in the picker. */
   specGroupDtos: SpecGroup[] = [];
   loadSpecgroupDtoListTaskEnd = false;
-  /** Spec id to the values chosen on the stored style (edit only). */
+  /** Dimension id to the values chosen on the stored style (edit only). */
   selectedSpecValMap = observable.map<string, SelectedSpecVal[]>();
-  /** Spec id to its row's text. */
+  /** Dimension id to its row's text. */
   specsPlaceholderMap = observable.map<string, string>();
-  /** Groups kept per row spec and per column spec, under the spec's `sort`. */
+  /** Groups kept per row dimension and per column dimension, under the dimension's `sort`. */
   rowDatasMap: SpecGroupsMap = new Map();
   columnDatasMap: SpecGroupsMap = new Map();
-  /** A spec picker kept its groups: a save combines the SKUs anew. */
+  /** A dimension picker kept its groups: a save combines the SKUs anew. */
   resetRowColumn = false;
 
   // ---- opening stock (the opening-stock screen works these) ----
@@ -201,7 +201,7 @@ export class AddGoodsStore {
 
   /** A create or edit on its way: a second tap on the save must not save the goods twice. */
   private saving = false;
-  /** The spec whose groups were asked last; an older answer must not replace the picker's groups. */
+  /** The dimension whose groups were asked last; an older answer must not replace the picker's groups. */
   private specAsked = '';
 
   constructor() {
@@ -591,7 +591,7 @@ export class AddGoodsStore {
     }
   }
 
-  /** Whether the SKUs have stock: the specs may then not change. */
+  /** Whether the SKUs have stock: the dimensions may then not change. */
   async getSkuStockList(skuIds: string[]): Promise<void> {
     try {
       const total = await getSkuStockList(skuIds);
@@ -602,13 +602,13 @@ export class AddGoodsStore {
     }
   }
 
-  // ---- spec groups ----
+  // ---- dimension groups ----
 
   private mapOf(spec: Pick<SpecRecord, 'rowsColumnType'>): SpecGroupsMap {
     return spec.rowsColumnType === ROW_SPEC ? this.rowDatasMap : this.columnDatasMap;
   }
 
-  /** The groups of a spec for the picker: those kept for it, else fetched (and, for an edit, kept at once). */
+  /** The groups of a dimension for the picker: those kept for it, else fetched (and, for an edit, kept at once). */
   async getSpecgroupDtoList(spec: SpecRecord): Promise<void> {
     this.specAsked = spec.specId;
     const cached = this.mapOf(spec).get(spec.sort);
@@ -646,12 +646,12 @@ export class AddGoodsStore {
     });
   }
 
-  /** Keeps a spec's groups under its `sort`, in place of an earlier entry. */
+  /** Keeps a dimension's groups under its `sort`, in place of an earlier entry. */
   private keepGroups(spec: Pick<SpecRecord, 'rowsColumnType' | 'sort'>, groups: SpecGroup[]): void {
     this.mapOf(spec).set(spec.sort, observable(groups));
   }
 
-  /** The picker closed: its groups are the spec's choice, and a save combines the SKUs anew. */
+  /** The picker closed: its groups are the dimension's choice, and a save combines the SKUs anew. */
   saveRowColumnTypes(spec: Pick<SpecRecord, 'rowsColumnType' | 'sort'>, groups: SpecGroup[]): void {
     this.keepGroups(spec, groups);
     this.resetRowColumn = true;
@@ -666,7 +666,7 @@ export class AddGoodsStore {
     return toggleSpecValue(this.specGroupDtos, position, value, spec.rowsColumnType, preIndex);
   }
 
-  /** Another category: every spec's choice is forgotten. */
+  /** Another category: every dimension's choice is forgotten. */
   clearKinds(): void {
     this.rowDatasMap = new Map();
     this.columnDatasMap = new Map();

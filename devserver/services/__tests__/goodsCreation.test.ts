@@ -90,7 +90,7 @@ describe('demo goods creation', () => {
     ['an article number in use, any letter case', 'goodsx/mspu/quick_create_base_data.do', {brandSpu: spu({merchantCode: 'pw2402'}), brandSkuList: skus(['11', '21'])}, '货号pw2402已存在，请更换货号'],
     ['no article number without a rule', 'goodsx/mspu/quick_create_base_data.do', {brandSpu: spu({merchantCode: ''}), brandSkuList: skus(['11', '21'])}, '请输入货号'],
     ['no SKU', 'goodsx/mspu/quick_create_base_data.do', {brandSpu: spu(), brandSkuList: '[]'}, '请选择商品规格'],
-    ['an unknown spec value', 'goodsx/mspu/quick_create_base_data.do', {brandSpu: spu(), brandSkuList: skus(['11', '99'])}, '商品规格不存在'],
+    ['an unknown dimension value', 'goodsx/mspu/quick_create_base_data.do', {brandSpu: spu(), brandSkuList: skus(['11', '99'])}, '商品规格不存在'],
     ['a catalogue as category', 'goodsx/mspu/quick_create_base_data.do', {brandSpu: spu({lastCatId: 'C1'}), brandSkuList: skus(['11', '21'])}, '请选择类目'],
     ['a tag price that is no amount', 'goodsx/mspu/quick_create_base_data.do', {brandSpu: spu({suggestPrice: {amount: '12a'}}), brandSkuList: skus(['11', '21'])}, '吊牌价格式不正确'],
     ['a record that is no JSON', 'goodsx/mspu/quick_create_base_data.do', {brandSpu: '{', brandSkuList: '[]'}, '商品资料格式不正确'],

@@ -14,7 +14,7 @@ import {
   QUICK_CREATE_BASE_DATA_PATH,
 } from '../../services/goodsCreationServices';
 import {SPU_DETAIL_BY_ID_PATH} from '../../services/goodsServices';
-import type {SpecGroup} from '../../specGroups';
+import type {SpecGroup} from '../../dimensionGroups';
 import {GOODS_CREATE_MESSAGES, type AddGoodsStore} from '../../stores/AddGoodsStore';
 import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {navigationProbe} from '../../../core/testing/navigationProbe';
@@ -207,7 +207,7 @@ describe('AddGoods', () => {
     expect(picturePickerStandIn.calls).toEqual([]);
   });
 
-  it('refuses a category without specs, asks for a category before the specs, and resets the specs on a new category', async () => {
+  it('refuses a category without dimensions, asks for a category before the dimensions, and resets the dimensions on a new category', async () => {
     const probe = await openForm();
     fireEvent.press(screen.getByLabelText('商品规格'));
     expect(alerts).toHaveBeenLastCalledWith('提示', GOODS_FORM_MESSAGES.categoryFirst, [{text: '知道了'}]);

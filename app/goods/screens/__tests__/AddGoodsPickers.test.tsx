@@ -2,7 +2,7 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import React from 'react';
 import {settleScreen, testFrame} from '../../../core/testing/testFrame';
 import {ADD_SPECGROUP_PATH, ADD_SPECVAL_PATH} from '../../services/goodsCreationServices';
-import type {SpecGroup, SpecRecord} from '../../specGroups';
+import type {SpecGroup, SpecRecord} from '../../dimensionGroups';
 import {AddGoodsStore} from '../../stores/AddGoodsStore';
 import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {navigationProbe} from '../../../core/testing/navigationProbe';
@@ -35,7 +35,7 @@ async function openSpec(spec: SpecRecord, store = new AddGoodsStore()) {
   return {store, onCallBack, unmount: view.unmount};
 }
 
-describe('the spec-value picker', () => {
+describe('the dimension-value picker', () => {
   beforeEach(async () => {
     office = await installGoodsBackOffice();
   });
@@ -50,7 +50,7 @@ describe('the spec-value picker', () => {
     expect(screen.getByText('选择尺码')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', {name: 'S'}));
     fireEvent.press(screen.getByRole('button', {name: 'M'}));
-    fireEvent.press(within(screen.getByTestId('spec-group-1')).getAllByRole('button')[1]);
+    fireEvent.press(within(screen.getByTestId('dimension-group-1')).getAllByRole('button')[1]);
     await settle();
     expect([selected('S'), selected('M')]).toEqual([false, false]);
     unmount();
@@ -86,7 +86,7 @@ describe('the spec-value picker', () => {
       specValName: '墨绿',
       specValCode: '31',
     });
-    const chips = within(screen.getByTestId('spec-group-1')).getAllByRole('button').slice(1);
+    const chips = within(screen.getByTestId('dimension-group-1')).getAllByRole('button').slice(1);
     expect(chips.map(chip => within(chip).getByText(/.+/).props.children)).toEqual(['藏青', '酒红', '墨绿']);
     expect(selected('墨绿')).toBe(false);
     expect(screen.queryByLabelText('请输入名称')).toBeNull();
@@ -97,7 +97,7 @@ describe('the spec-value picker', () => {
     fireEvent.press(screen.getByText('确定'));
     await settle();
     expect(office.requestsOf(ADD_SPECGROUP_PATH)).toHaveLength(1);
-    expect(within(screen.getByTestId('spec-group-0')).getByText('亮色系')).toBeTruthy();
+    expect(within(screen.getByTestId('dimension-group-0')).getByText('亮色系')).toBeTruthy();
   });
 });
 

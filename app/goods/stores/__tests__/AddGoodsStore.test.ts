@@ -17,7 +17,7 @@ import {
   SUM_SKU_STOCK_LIST_PATH,
 } from '../../services/goodsCreationServices';
 import {CHILDREF_LIST_PATH, SPU_DETAIL_BY_ID_PATH, YEAR_PROP_VALUE_LIST_PATH} from '../../services/goodsServices';
-import type {SpecRecord} from '../../specGroups';
+import type {SpecRecord} from '../../dimensionGroups';
 import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {AddGoodsStore, GOODS_CREATE_MESSAGES} from '../AddGoodsStore';
 
@@ -34,7 +34,7 @@ async function settle(): Promise<void> {
 
 const sent = (path: string, n = 0) => office.requestsOf(path)[n]?.params ?? {};
 
-/** Picks values of each spec as the spec-value picker does, and keeps them as it does on closing. */
+/** Picks values of each dimension as the dimension-value picker does, and keeps them as it does on closing. */
 async function pickSpecs(store: AddGoodsStore, record: CategoryRecord, picks: Record<string, number[]>): Promise<void> {
   for (const spec of record.specList) {
     await store.getSpecgroupDtoList(spec);
@@ -324,7 +324,7 @@ describe('the goods form store', () => {
       return store;
     }
 
-    it('loads its detail, base data, reference lists, spec choices and stock checks', async () => {
+    it('loads its detail, base data, reference lists, dimension choices and stock checks', async () => {
       const store = await editing();
       expect(store).toMatchObject({
         isModifyModal: true,
@@ -379,7 +379,7 @@ describe('the goods form store', () => {
       expect(sent(GET_FUNCTIONS_PATH)).toMatchObject({entId: '10', roleId: '3', menuId: '10309', sysCode: 'guideapp'});
     });
 
-    it('saves the loaded SKUs back unless a spec picker kept new choices', async () => {
+    it('saves the loaded SKUs back unless a dimension picker kept new choices', async () => {
       const store = await editing();
       store.setWholesalePrice('50');
       await expect(store.editBaseData()).resolves.toBe(true);
@@ -475,7 +475,7 @@ describe('the goods form store', () => {
     });
   });
 
-  describe('spec groups', () => {
+  describe('dimension groups', () => {
     const colour: SpecRecord = {specId: 'SP1', specAliasName: '颜色', rowsColumnType: 1, sort: 1};
     const size: SpecRecord = {specId: 'SP2', specAliasName: '尺码', rowsColumnType: 2, sort: 1};
 
@@ -496,7 +496,7 @@ describe('the goods form store', () => {
       expect(store.specGroupDtos[0].specValList.some(v => v.isSelected)).toBe(false);
     });
 
-    it('show the spec asked last when an older answer comes late', async () => {
+    it('show the dimension asked last when an older answer comes late', async () => {
       const store = new AddGoodsStore();
       const release = office.holdNext(SPECGROUP_DTO_LIST_PATH);
       const late = store.getSpecgroupDtoList(colour);

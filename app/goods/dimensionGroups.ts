@@ -1,27 +1,27 @@
 import {isRecord, recordsOf} from '../core/utils/records';
 
 /**
- * The specs of a category and their value groups, as the goods form picks
+ * The dimensions of a category and their value groups, as the goods form picks
  * them, and the combination of the picked values into the SKU list of a
  * style. Pure: the creation store keeps the lists and calls these.
  */
 
-/** 1 marks a row spec (colours); any other value a column spec (sizes). */
+/** 1 marks a row dimension (colours); any other value a column dimension (sizes). */
 export const ROW_SPEC = 1;
-/** The column kind the spec-value picker keeps within one group. */
+/** The column kind the dimension-value picker keeps within one group. */
 export const COLUMN_SPEC = 2;
 
-/** A spec of a category (`specList` entry). */
+/** A dimension of a category (`specList` entry). */
 export interface SpecRecord {
   specId: string;
   specAliasName: string;
   rowsColumnType: number;
-  /** Orders the row specs; identifies a spec within its kind. */
+  /** Orders the row dimensions; identifies a dimension within its kind. */
   sort: number;
   [member: string]: unknown;
 }
 
-/** A value of a spec, with the app's own selection flag. */
+/** A value of a dimension, with the app's own selection flag. */
 export interface SpecValue {
   specId: string;
   specValId: string;
@@ -50,7 +50,7 @@ export interface SelectedSpecVal {
   specValName: string;
 }
 
-/** The groups kept per spec, under the spec's `sort`, in the order the specs were first kept. */
+/** The groups kept per dimension, under the dimension's `sort`, in the order the dimensions were first kept. */
 export type SpecGroupsMap = Map<number, SpecGroup[]>;
 
 /** SKU record of a new combination. */
@@ -68,7 +68,7 @@ function list(v: unknown): unknown[] {
   return Array.isArray(v) ? v : [];
 }
 
-/** The specs of a category record; entries without an id are dropped. */
+/** The dimensions of a category record; entries without an id are dropped. */
 export function readSpecList(v: unknown): SpecRecord[] {
   return recordsOf(v)
     .map(spec => ({
@@ -102,7 +102,7 @@ export function readGroupAtom(v: unknown): SpecGroupAtom | null {
   return {...v, groupId: text(v.groupId), name: text(v.name)};
 }
 
-/** The selected values of a stored style, by spec id. */
+/** The selected values of a stored style, by dimension id. */
 export function readSelectedSpecValMap(v: unknown): Map<string, SelectedSpecVal[]> {
   const map = new Map<string, SelectedSpecVal[]>();
   if (!isRecord(v)) {
@@ -121,7 +121,7 @@ export function readSelectedSpecValMap(v: unknown): Map<string, SelectedSpecVal[
   return map;
 }
 
-/** The groups of a spec as the service sends them, each value a fresh copy, none selected. */
+/** The groups of a dimension as the service sends them, each value a fresh copy, none selected. */
 export function readSpecGroups(answer: unknown): SpecGroup[] {
   const groups: SpecGroup[] = [];
   for (const entry of list(answer)) {
@@ -137,7 +137,7 @@ export function readSpecGroups(answer: unknown): SpecGroup[] {
   return groups;
 }
 
-/** Selects the values an edited style was stored with: same spec, same group, same value. */
+/** Selects the values an edited style was stored with: same dimension, same group, same value. */
 export function markStoredChoices(
   groups: readonly SpecGroup[],
   stored: ReadonlyMap<string, readonly SelectedSpecVal[]>,
@@ -152,7 +152,7 @@ export function markStoredChoices(
 
 /**
  * Whether the values now selected in the kept groups are exactly those the
- * edited style was stored with (by spec, group and value).
+ * edited style was stored with (by dimension, group and value).
  */
 export function sameAsStored(
   kept: readonly SpecGroupsMap[],
@@ -181,7 +181,7 @@ export function getSelectedSpecVal(groups: readonly SpecGroup[]): SpecValue[] {
   return groups.flatMap(group => (group.specValList ?? []).filter(value => value.isSelected));
 }
 
-/** The form row's text of a spec: the selected names joined by ",", empty when none. */
+/** The form row's text of a dimension: the selected names joined by ",", empty when none. */
 export function specPlaceholderText(groups: readonly SpecGroup[]): string {
   return getSelectedSpecVal(groups)
     .map(value => value.specValName)
@@ -209,8 +209,8 @@ export function recursiveCombinationArray(lists: readonly (readonly string[])[])
 }
 
 /**
- * The SKU list of the picked values: row specs in rising `sort` combined (ids
- * and codes in step), times the values of the column spec kept last. The code
+ * The SKU list of the picked values: row dimensions in rising `sort` combined (ids
+ * and codes in step), times the values of the column dimension kept last. The code
  * is the article number followed by the row codes and the column code, as
  * they are. Combining on lists rather than joined texts keeps a code that
  * holds a comma whole.
@@ -236,7 +236,7 @@ export function configSpecValIds(
 }
 
 /**
- * One tap on a value chip of the spec-value picker. A column spec keeps its
+ * One tap on a value chip of the dimension-value picker. A column dimension keeps its
  * selection within one group: the first tap clears every other group, a tap in
  * another group than the last clears that one. Answers the group position to
  * remember for the next tap.

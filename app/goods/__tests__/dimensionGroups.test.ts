@@ -8,7 +8,7 @@ import {
   toggleSpecValue,
   type SpecGroup,
   type SpecGroupsMap,
-} from '../specGroups';
+} from '../dimensionGroups';
 
 /** A group of values `name:code`, those marked with "*" selected. */
 function group(groupId: string, ...values: string[]): SpecGroup {
@@ -39,26 +39,26 @@ describe('SKU combination', () => {
 
   it.each<[string, SpecGroupsMap, SpecGroupsMap, string[]]>([
     [
-      'row specs in rising sort, whatever order they were kept in',
+      'row dimensions in rising sort, whatever order they were kept in',
       map([2, [group('fit', 'slim:X*')]], [1, [group('colour', 'red:01*')]]),
       map([1, [group('size', 'S*')]]),
       ['A01XS'],
     ],
     [
-      'the column spec kept last gives the columns',
+      'the column dimension kept last gives the columns',
       map([1, [group('colour', 'red:01*')]]),
       map([1, [group('size', 'S*')]], [2, [group('waist', '28*')]]),
       ['A0128'],
     ],
     [
-      'values of several groups of a row spec together',
+      'values of several groups of a row dimension together',
       map([1, [group('warm', 'red:01*'), group('cold', 'blue:02*')]]),
       map([1, [group('size', 'S*')]]),
       ['A01S', 'A02S'],
     ],
-    ['a row spec left without a choice', map([1, [group('colour', 'red:01*')]], [2, [group('fit', 'slim')]]), map([1, [group('size', 'S*')]]), []],
+    ['a row dimension left without a choice', map([1, [group('colour', 'red:01*')]], [2, [group('fit', 'slim')]]), map([1, [group('size', 'S*')]]), []],
     ['no column value chosen', map([1, [group('colour', 'red:01*')]]), map([1, [group('size', 'S', 'M')]]), []],
-    ['no row spec at all', map(), map([1, [group('size', 'S*')]]), []],
+    ['no row dimension at all', map(), map([1, [group('size', 'S*')]]), []],
     ['codes as they are, a comma included', map([1, [group('colour', 'red:0,1*')]]), map([1, [group('size', 's:x-L*')]]), ['A0,1x-L']],
   ])('%s', (_name, rows, columns, expected) => {
     expect(codes(configSpecValIds(rows, columns, 'A'))).toEqual(expected);
@@ -81,7 +81,7 @@ describe('SKU combination', () => {
   });
 });
 
-describe('spec values chosen', () => {
+describe('dimension values chosen', () => {
   it('reads the selected values and the row text group by group, skipping groups without values', () => {
     const groups = [group('a', 'red*', 'blue'), {atom: {groupId: 'e', name: 'e'}, specValList: []}, group('b', 'navy*', 'pink*')];
     expect(getSelectedSpecVal(groups).map(v => v.specValName)).toEqual(['red', 'navy', 'pink']);
@@ -89,7 +89,7 @@ describe('spec values chosen', () => {
     expect(specPlaceholderText([group('a', 'red')])).toBe('');
   });
 
-  it('keeps a column spec within one group and lets a row spec combine groups', () => {
+  it('keeps a column dimension within one group and lets a row dimension combine groups', () => {
     const sizes = [group('A', 'S', 'M'), group('B', 'L')];
     let pre = toggleSpecValue(sizes, 0, sizes[0].specValList[0], 2, -1);
     pre = toggleSpecValue(sizes, 0, sizes[0].specValList[1], 2, pre);

@@ -1,8 +1,8 @@
 import {seedStyles, type DemoColor, type DemoSize} from './goods.ts';
 
 /**
- * The specs of the demo categories and their value groups: a colour spec
- * (the rows of a style's size table) and a size spec (its columns). A
+ * The dimensions of the demo categories and their value groups: a colour dimension
+ * (the rows of a style's size table) and a size dimension (its columns). A
  * value's id is the colour or size id the styles use, so a style made from
  * chosen values has the brand's colours and sizes.
  */
@@ -10,7 +10,7 @@ import {seedStyles, type DemoColor, type DemoSize} from './goods.ts';
 export interface DemoSpec {
   specId: string;
   specAliasName: string;
-  /** 1 row spec, 2 column spec. */
+  /** 1 row dimension, 2 column dimension. */
   rowsColumnType: number;
   sort: number;
 }
@@ -31,7 +31,7 @@ export interface DemoSpecGroup {
 export const COLOR_SPEC: DemoSpec = {specId: 'SP1', specAliasName: '颜色', rowsColumnType: 1, sort: 1};
 export const SIZE_SPEC: DemoSpec = {specId: 'SP2', specAliasName: '尺码', rowsColumnType: 2, sort: 1};
 
-/** The specs every category below the catalogues carries. */
+/** The dimensions every category below the catalogues carries. */
 export function seedSpecList(): DemoSpec[] {
   return [{...COLOR_SPEC}, {...SIZE_SPEC}];
 }
@@ -51,7 +51,7 @@ function group(spec: DemoSpec, groupId: string, name: string, code: string, valu
   };
 }
 
-/** The groups of each spec, by spec id. */
+/** The groups of each dimension, by dimension id. */
 export function seedSpecGroups(): Map<string, DemoSpecGroup[]> {
   const colors = brandColors();
   const sizes = brandSizes();
