@@ -16,7 +16,7 @@ import {
 import {SPU_DETAIL_BY_ID_PATH} from '../../services/goodsServices';
 import type {SpecGroup} from '../../dimensionGroups';
 import {GOODS_CREATE_MESSAGES, type AddGoodsStore} from '../../stores/AddGoodsStore';
-import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
+import {installGoodsBackOffice, settleChain, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {AddGoods} from '../AddGoods';
 
@@ -24,11 +24,7 @@ const frame = testFrame({freshStorage: true});
 let office: GoodsBackOffice;
 let alerts: jest.SpyInstance;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) {
-    await settleScreen(10);
-  }
-}
+const settle = () => settleChain(settleScreen);
 
 async function openForm(spuId?: string) {
   const probe = navigationProbe();

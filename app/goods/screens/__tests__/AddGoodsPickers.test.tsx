@@ -4,7 +4,7 @@ import {settleScreen, testFrame} from '../../../core/testing/testFrame';
 import {ADD_SPECGROUP_PATH, ADD_SPECVAL_PATH} from '../../services/goodsCreationServices';
 import type {SpecGroup, SpecRecord} from '../../dimensionGroups';
 import {AddGoodsStore} from '../../stores/AddGoodsStore';
-import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
+import {installGoodsBackOffice, settleChain, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {AddGoodsColorList} from '../AddGoodsColorList';
 import {AddGoodsSelectKinds} from '../AddGoodsSelectKinds';
@@ -13,11 +13,7 @@ import {AddGoodsSingleList} from '../AddGoodsSingleList';
 const frame = testFrame({freshStorage: true});
 let office: GoodsBackOffice;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) {
-    await settleScreen(10);
-  }
-}
+const settle = () => settleChain(settleScreen);
 
 const COLOUR: SpecRecord = {specId: 'SP1', specAliasName: '颜色', rowsColumnType: 1, sort: 1};
 const SIZE: SpecRecord = {specId: 'SP2', specAliasName: '尺码', rowsColumnType: 2, sort: 1};

@@ -4,18 +4,14 @@ import {settle as settleStep, settleScreen, testFrame} from '../../../core/testi
 import {BATCH_BILL_ITEM_PATH, CONFIRM_BILL_PATH, INVALID_BILL_PATH} from '../../services/openingStockServices';
 import type {AddGoodsStore} from '../../stores/AddGoodsStore';
 import {createdGoodsStore} from '../../testing/createdGoods';
-import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
+import {installGoodsBackOffice, settleChain, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {EnterGoods} from '../EnterGoods';
 
 const frame = testFrame({freshStorage: true});
 let office: GoodsBackOffice;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) {
-    await settleScreen(10);
-  }
-}
+const settle = () => settleChain(settleScreen);
 
 const ROWS = ['黑色 S', '黑色 M', '黑色 L', '白色 S', '白色 M', '白色 L'];
 const shown = (label: string) => screen.getByLabelText(label).props.value;

@@ -1,6 +1,6 @@
 import {autorun} from 'mobx';
 import {httpFetch} from '../../../core/http/httpFetch';
-import {settle as settleStep, testFrame} from '../../../core/testing/testFrame';
+import {testFrame} from '../../../core/testing/testFrame';
 import {objectStorageStandIn, STAND_IN_SETTINGS} from '../../../native/objectStorageStandIn';
 import type {CategoryRecord, PhotoRecord} from '../../goodsCreationRecords';
 import {
@@ -18,19 +18,14 @@ import {
 } from '../../services/goodsCreationServices';
 import {CHILDREF_LIST_PATH, SPU_DETAIL_BY_ID_PATH, YEAR_PROP_VALUE_LIST_PATH} from '../../services/goodsServices';
 import type {SpecRecord} from '../../dimensionGroups';
-import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
+import {installGoodsBackOffice, settleChain, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {AddGoodsStore, GOODS_CREATE_MESSAGES} from '../AddGoodsStore';
 
 const frame = testFrame({freshStorage: true});
 const toasts = frame.toasts;
 let office: GoodsBackOffice;
 
-/** Lets every request of a step and the ones it starts finish, and their toasts show. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) {
-    await settleStep(10);
-  }
-}
+const settle = () => settleChain();
 
 const sent = (path: string, n = 0) => office.requestsOf(path)[n]?.params ?? {};
 

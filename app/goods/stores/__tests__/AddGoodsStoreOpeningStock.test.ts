@@ -1,4 +1,4 @@
-import {settle as settleStep, testFrame} from '../../../core/testing/testFrame';
+import {testFrame} from '../../../core/testing/testFrame';
 import {OPENING_STOCK_MESSAGES} from '../../openingStock';
 import {
   ADD_BILL_PATH,
@@ -8,18 +8,14 @@ import {
   SPU_SIZE_RANK_PATH,
 } from '../../services/openingStockServices';
 import {createdGoodsStore} from '../../testing/createdGoods';
-import {installGoodsBackOffice, type GoodsBackOffice} from '../../testing/goodsBackOffice';
+import {installGoodsBackOffice, settleChain, type GoodsBackOffice} from '../../testing/goodsBackOffice';
 import {AddGoodsStore} from '../AddGoodsStore';
 
 const frame = testFrame({freshStorage: true});
 const toasts = frame.toasts;
 let office: GoodsBackOffice;
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 8; i += 1) {
-    await settleStep(10);
-  }
-}
+const settle = () => settleChain();
 
 const sent = (path: string, n = 0) => office.requestsOf(path)[n]?.params ?? {};
 
