@@ -53,8 +53,12 @@ describe('start-up and login', () => {
   });
 
   it('returns to the login screen with the message and the merchant code and phone filled in on a kickout', async () => {
+    // The page that is left may still be waiting for answers of its own: it is
+    // closed before the back office ends the session, so the one session end
+    // the test sees is the fresh start's.
+    await page().goto('about:blank');
     await fetch(`${stack().backOffice.url}/__control/session?code=kickout`);
-    await stack().reload();
+    await page().goto(stack().appUrl);
     await closeAlert(page(), '您的账号已在其他设备登录');
     await loginButton().waitFor();
     expect(await field('商户编码').inputValue()).toBe('demo');
