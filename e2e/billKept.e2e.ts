@@ -1,4 +1,4 @@
-import {logIn, shownLocators, stackPerFile} from './harness';
+import {logIn, shownLocators, stackPerFile, until} from './harness';
 
 /**
  * The bill being written through a reload of the page, and a style's
@@ -28,8 +28,18 @@ describe('the bill being written', () => {
       .first();
     const counted = await totals.textContent();
     const pay = await page().getByText(/收款$/).filter({visible: true}).first().textContent();
-    // The copy follows the bill a moment after the change.
-    await page().waitForTimeout(800);
+    // The copy follows the bill a moment after the change: the page is left
+    // once the device holds the copy with this count.
+    const pieces = Number(/，(\d+)件$/.exec(counted ?? '')?.[1]);
+    await page().waitForFunction(count => {
+      return Object.keys(localStorage).some(key => {
+        if (!key.startsWith('writtenBill:')) {
+          return false;
+        }
+        const copy = JSON.parse(localStorage.getItem(key) ?? '{}') as {hangUp?: {salesNum?: unknown}};
+        return Number(copy.hangUp?.salesNum) === count;
+      });
+    }, pieces);
 
     await stack().reload();
     await text('PW2401(经典纯棉T恤)').waitFor();
@@ -46,13 +56,11 @@ describe('the bill being written', () => {
     // Hide the top of the first card under the search row, its buttons still showing.
     await page().mouse.move(195, listTop.y + listTop.height + 200);
     await page().mouse.wheel(0, before.y - (listTop.y + listTop.height) + 12);
-    await page().waitForTimeout(300);
-    expect((await head.boundingBox())!.y).toBeLessThan(listTop.y + listTop.height);
+    await until(async () => (await head.boundingBox())!.y < listTop.y + listTop.height);
 
     await page().getByLabel('款式操作').filter({visible: true}).first().click();
     await button('改价').waitFor();
-    await page().waitForTimeout(600);
-    expect((await head.boundingBox())!.y).toBeGreaterThanOrEqual(listTop.y + listTop.height - 1);
+    await until(async () => (await head.boundingBox())!.y >= listTop.y + listTop.height - 1);
     await page()
       .getByLabel('关闭操作')
       .filter({visible: true})

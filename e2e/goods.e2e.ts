@@ -1,5 +1,5 @@
 import {figuresIn, seedStyles} from '../devserver/seed/goods';
-import {logIn, shownLocators, stackPerFile} from './harness';
+import {logIn, shownLocators, stackPerFile, until} from './harness';
 
 /** The styles' total stock figures in a shop, as the inventory's total row shows them. */
 function totals(spuId: string, storageId: string): string[] {
@@ -45,6 +45,8 @@ describe('the goods list', () => {
 
   it('finds one style by its article number and marks the typed text', async () => {
     await search('2403');
+    // The other styles leave once the search has answered.
+    await rows().nth(1).waitFor({state: 'detached'});
     await rows().filter({hasText: '连帽卫衣'}).waitFor();
     expect(await rows().count()).toBe(1);
     const marked = rows().first().getByText('2403', {exact: true});
@@ -59,9 +61,9 @@ describe('the goods list', () => {
     await shown(page().getByRole('checkbox', {name: '2024年', exact: true})).click();
     await button('完成').click();
     await page().getByTestId('goods-cat-filter').waitFor({state: 'detached'});
-    await rows().nth(3).waitFor({state: 'detached'});
-    const codes = (await rows().allTextContents()).map(t => t.match(/PW\d{4}/)?.[0]).sort();
-    expect(codes).toEqual(['PW2403', 'PW2404', 'PW2407']);
+    const codes = async () => (await rows().allTextContents()).map(t => t.match(/PW\d{4}/)?.[0]).sort();
+    await until(async () => (await codes()).length === 3).catch(() => undefined);
+    expect(await codes()).toEqual(['PW2403', 'PW2404', 'PW2407']);
   });
 
   it("shows a style's real-time inventory and switches the shop", async () => {

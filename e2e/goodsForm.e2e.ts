@@ -1,4 +1,4 @@
-import {closeAlert, logIn, shownLocators, stackPerFile} from './harness';
+import {closeAlert, logIn, shownLocators, stackPerFile, until} from './harness';
 
 /** A small PNG, as the album's file chooser hands it over. */
 const PICTURE = Buffer.from(
@@ -7,17 +7,6 @@ const PICTURE = Buffer.from(
 );
 
 const ARTICLE = 'E2E2501';
-
-/** Waits until the check holds (a field filled by a load that has no mark of its own). */
-async function until(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) {
-      throw new Error('the page did not get there in time');
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 /**
  * A new style from the more tab, with its opening stock, then found in the

@@ -104,6 +104,20 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
+/**
+ * Waits until the check holds: for what has no mark of its own to wait for (a
+ * field filled by a load, a scroll that has come to rest).
+ */
+export async function until(check: () => Promise<boolean>, timeoutMs = 10000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) {
+      throw new Error('the page did not get there in time');
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
 /** The seeded demo salesperson's login. */
 export const DEMO_LOGIN = {merchant: 'demo', phone: '13800000001', password: 'demo1234'} as const;
 

@@ -3,7 +3,7 @@ import {seedRefundBills, seedSalesBills} from '../devserver/seed/bills';
 import {seedStyles} from '../devserver/seed/goods';
 import {billsGroup} from '../devserver/services/payment';
 import {warehouseGroup} from '../devserver/services/warehouse';
-import {closeAlert, fillTeeCart, logIn, orderListLocators, payInCash, shownLocators, stackPerFile} from './harness';
+import {closeAlert, fillTeeCart, logIn, orderListLocators, payInCash, shownLocators, stackPerFile, until} from './harness';
 
 /**
  * Counting the stock documents against the demo back office, with codes typed
@@ -33,9 +33,7 @@ describe('counting stock documents', () => {
 
   /** Waits until the field holds the value (a count changes once its lookup has answered). */
   async function holds(locator: Locator, value: string): Promise<void> {
-    for (let i = 0; i < 50 && (await locator.inputValue()) !== value; i++) {
-      await page().waitForTimeout(100);
-    }
+    await until(async () => (await locator.inputValue()) === value).catch(() => undefined);
     expect(await locator.inputValue()).toBe(value);
   }
 
@@ -112,9 +110,10 @@ describe('counting stock documents', () => {
   it('submits: the document reads 已提交 in its list and the bill stands under 部分出库', async () => {
     await field('差异原因:').fill('缺货');
     await button('提 交').click();
-    await text('去出库').waitFor({state: 'detached'});
-    expect(stockOut().wmsBillAtom).toMatchObject({billState: 5, diffReason: '缺货'});
+    // Back on the document, read again once the submission has answered.
     await text('已提交').waitFor();
+    expect(await text('去出库').count()).toBe(0);
+    expect(stockOut().wmsBillAtom).toMatchObject({billState: 5, diffReason: '缺货'});
     await button('返回').click();
     await text('已提交').waitFor();
     await button('返回').click();
@@ -136,7 +135,9 @@ describe('counting stock documents', () => {
     await shown(page().getByText('快速匹配', {exact: true})).click();
     await text('清空入库').waitFor();
     await button('提 交').click();
-    await text('去入库').waitFor({state: 'detached'});
+    // Back on the document, read again once the submission has answered.
+    await text('已提交').waitFor();
+    expect(await text('去入库').count()).toBe(0);
     expect(document.wmsBillAtom).toMatchObject({billState: 5, billNum: document.wmsBillAtom.demandNum});
     await button('返回').click();
     await text('已提交').waitFor();
