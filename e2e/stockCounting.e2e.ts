@@ -3,7 +3,16 @@ import {seedRefundBills, seedSalesBills} from '../devserver/seed/bills';
 import {seedStyles} from '../devserver/seed/goods';
 import {billsGroup} from '../devserver/services/payment';
 import {warehouseGroup} from '../devserver/services/warehouse';
-import {closeAlert, fillTeeCart, logIn, orderListLocators, payInCash, shownLocators, stackPerFile, until} from './harness';
+import {
+  closeAlert,
+  fillTeeCart,
+  logIn,
+  orderListLocators,
+  payInCash,
+  shownLocators,
+  stackPerFile,
+  until,
+} from './harness';
 
 /**
  * Counting the stock documents against the demo back office, with codes typed

@@ -4,14 +4,14 @@ import {Platform, StyleSheet} from 'react-native';
 import {Gallery} from 'react-native-zoom-toolkit';
 import {analyticsCalls} from '../../native/TCAgentUtil';
 import {emit} from '../../core/events/AppEvents';
-import {AddGoodDetailToSaleOrder, CHANGE_TAB} from '../../core/events/eventNames';
+import {AddGoodDetailToSaleOrder, CHANGE_ORDER, CHANGE_TAB} from '../../core/events/eventNames';
 import {setNavigation} from '../../core/navigation/NavigationService';
 import {DeviceStorage} from '../../native/DeviceStorage';
 import {getItem, setItem} from '../../core/storage/Storage';
 import {toastShort} from '../../core/toast';
 import {BillingHome} from '../screens/BillingHome';
 import {BILL_COPY_DELAY_MS, billCopyKey, billStoreOf, forgetHeldBill, sessionOwner} from '../stores/billOfSession';
-import {demoColours, installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
+import {demoColours, demoFirstSku, installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
 import {testFrame} from '../../core/testing/testFrame';
 
 jest.mock('../../core/toast', () => ({toastShort: jest.fn(), toastLong: jest.fn(), setAlertHandler: jest.fn()}));
@@ -324,6 +324,36 @@ describe('the bill through a restart', () => {
     await restart(first);
     await openHome();
     expect(screen.getByText('暂无添加商品')).toBeTruthy();
+  });
+
+  it('keeps the bill put aside while an order being modified holds the cart, and restores that bill', async () => {
+    const first = await openHome();
+    await addByCode('pw2401', '经典纯棉T恤');
+    fireEvent.press(screen.getAllByLabelText('加一手')[0]);
+    await act(() => jest.advanceTimersByTimeAsync(BILL_COPY_DELAY_MS + 20));
+    const before = screen.getByText(/^共1款，\d+件$/).props.children;
+    // 修改订单 from the order centre: a bill the service holds, with its id.
+    const colour = demoColours('803')[0];
+    act(() =>
+      emit(CHANGE_ORDER, {
+        billId: 'B500',
+        spusColors: [{spuId: '803', colorDtos: [colour]}],
+        skuInfos: [{spuId: '803', colorId: colour.colorId, skuId: demoFirstSku('803'), salesDiscount: 100, actualSalesPrice: 90, salesNum: 2}],
+      }),
+    );
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(BILL_COPY_DELAY_MS + 20));
+    expect(screen.getByText('PW2403(连帽卫衣)')).toBeTruthy();
+    const copy = await storedCopy();
+    expect(copy).toContain('"colours":[["801"');
+    expect(copy).not.toContain('"803"');
+
+    await restart(first);
+    await openHome();
+    await settle();
+    expect(screen.getByText('PW2401(经典纯棉T恤)')).toBeTruthy();
+    expect(screen.queryByText('PW2403(连帽卫衣)')).toBeNull();
+    expect(screen.getByText(/^共1款，\d+件$/).props.children).toEqual(before);
   });
 
   it('drops a copy that cannot be read and bills on', async () => {

@@ -20,6 +20,7 @@ import {
   type SpuShowOperation,
   type StorageInfo,
 } from '../billingRecords';
+import type {BillCopySource} from '../billCopy';
 import {NO_FUTURES_MESSAGE, SHORT_OF_STOCK_MESSAGE} from '../billMessages';
 import {BillPrices} from './BillPrices';
 
@@ -175,6 +176,31 @@ export class SalesOrderCart extends BillPrices {
   /** A bill has been put aside and comes back after the next paid or hung-up bill. */
   get hasHangedBill(): boolean {
     return this.hanged.length > 0;
+  }
+
+  /**
+   * The bill the device keeps a copy of: the bill in the cart, unless the
+   * service already holds that one (an order being modified has an id); then
+   * the latest bill put aside that the service does not hold, which would
+   * otherwise end with the app. Null when there is none to keep.
+   */
+  get billToKeep(): BillCopySource | null {
+    if (this.billId === undefined) {
+      return this.hasGoods ? this : null;
+    }
+    const stash = [...this.hanged]
+      .reverse()
+      .find(b => b.billId === undefined && (b.spuColorDtoMap.size > 0 || b.selectSkuInfoMap.size > 0));
+    if (!stash) {
+      return null;
+    }
+    // The sheet's settings are the cart's, not the bill's: they stay through a swap.
+    return {
+      ...stash,
+      hasOnDelivery: this.hasOnDelivery,
+      hasRefundAutoStock: this.hasRefundAutoStock,
+      selectedStorageInfo: this.selectedStorageInfo,
+    };
   }
 
   /** The style list of the bill put aside (empty when there is none). */

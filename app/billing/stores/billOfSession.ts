@@ -47,14 +47,16 @@ function staffOf(owner: string): string {
  * Writes the copy a short moment after the bill changes, and at once when the
  * bill is swapped, emptied or placed: a bill hung up, paid or cleared must not
  * come back from a copy written before. A bill the service already holds (it
- * has an id) needs no copy. A failed write is retried by the next change.
+ * has an id) needs no copy: the bill it put aside is kept instead. A failed
+ * write is retried by the next change.
  */
 function keepCopy(store: SalesOrderStore, owner: string): () => void {
   const key = billCopyKey(owner);
   const staffId = staffOf(owner);
   let last: string | null | undefined;
   const save = () => {
-    const text = store.hasGoods && store.billId === undefined ? billCopyText(store, staffId) : null;
+    const bill = store.billToKeep;
+    const text = bill ? billCopyText(bill, staffId) : null;
     if (text === last) {
       return;
     }
