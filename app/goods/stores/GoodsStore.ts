@@ -43,6 +43,8 @@ export class GoodsStore {
 
   private query = 0;
   private nextPageLoading = false;
+  /** The newest refresh failed: the rows on screen are of an earlier query. */
+  private refreshFailed = false;
 
   constructor() {
     makeObservable<GoodsStore, 'apply'>(this, {
@@ -84,6 +86,11 @@ export class GoodsStore {
       // asking twice would append pages out of order.
       return;
     }
+    if (!refresh && this.refreshFailed) {
+      // The rows shown belong to the query before the failed refresh, so a next
+      // page of the newest one would not follow them: that query starts over.
+      return this.queryList(true);
+    }
     const params = this.params;
     const previousPage = params.currentPage;
     params.currentPage = refresh ? 1 : params.currentPage + 1;
@@ -94,6 +101,9 @@ export class GoodsStore {
       return;
     }
     const query = refresh ? ++this.query : this.query;
+    if (refresh) {
+      this.refreshFailed = false;
+    }
     // A refresh also ends the wait for an older query's next page, which is dropped.
     this.nextPageLoading = !refresh;
     try {
@@ -116,7 +126,9 @@ export class GoodsStore {
       if (query !== this.query) {
         return;
       }
-      if (!refresh && params.currentPage === page) {
+      if (refresh) {
+        this.refreshFailed = true;
+      } else if (params.currentPage === page) {
         // The failed page is asked for again at the next end of the list.
         params.currentPage = page - 1;
       }

@@ -58,6 +58,30 @@ describe('GoodsStore paging', () => {
     expect(store.results.map(r => r.spuId)).toEqual(['p1', 'p2']);
   });
 
+  it('after a failed refresh, the next end of the list asks for the first page of the newest query', async () => {
+    const office = env.backOffice({[SPU_STOCK_PAGE_PATH]: pages(3)});
+    const store = new GoodsStore();
+    await store.queryList(true);
+    await store.queryList(false);
+    office.routes[SPU_STOCK_PAGE_PATH] = () => {
+      throw {resultCode: 'error', exceptionMessage: '服务繁忙'};
+    };
+    await store.setKeyword('x');
+    await settle();
+    expect(store.results.map(r => r.spuId)).toEqual(['p1', 'p2']);
+    office.routes[SPU_STOCK_PAGE_PATH] = pages(3);
+    await store.queryList(false);
+    expect(office.requestsOf(SPU_STOCK_PAGE_PATH).map(r => [r.params.keyword ?? '', r.params.currentPage])).toEqual([
+      ['', '1'],
+      ['', '2'],
+      ['x', '1'],
+      ['x', '1'],
+    ]);
+    expect(store.results.map(r => r.spuId)).toEqual(['xp1']);
+    await store.queryList(false);
+    expect(store.results.map(r => r.spuId)).toEqual(['xp1', 'xp2']);
+  });
+
   it.each([
     ['the message', {resultCode: 500, exceptionMessage: 'Internal Server Error'}, 'Internal Server Error'],
     ['a code in words without a message', {resultCode: 'nodata', exceptionMessage: ''}, 'nodata'],
