@@ -32,14 +32,27 @@ function isLoopback(address: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+/** An https address of a host, with no credentials in it. */
+function isHttpsAddress(address: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'https:' && url.hostname !== '' && !url.username && !url.password && !/\s/.test(address);
+}
+
 export function webBuildTarget(env: WebBuildEnv): WebBuildTarget {
   const backOffice = env.BACKOFFICE_URL?.trim() || PREVIEW_BACK_OFFICE;
   if (env.NODE_ENV !== 'production' || isLoopback(backOffice)) {
     return {backOffice, previewHooks: true};
   }
-  if (!/^https:\/\/[^\s/?#@]+/i.test(backOffice)) {
+  if (!isHttpsAddress(backOffice)) {
+    // An address that carries a password is not repeated into the build's log.
+    const shown = backOffice.includes('@') ? 'an address with a user name in it' : `"${backOffice}"`;
     throw new Error(
-      `A production web build talks to its back office over the network: BACKOFFICE_URL must be an https:// address, not "${backOffice}".`,
+      `A production web build talks to its back office over the network: BACKOFFICE_URL must be an https:// address of a host, with no user name or password, not ${shown}.`,
     );
   }
   return {backOffice, previewHooks: false};

@@ -35,9 +35,13 @@ describe('the web build target', () => {
     'http://127.0.0.1.evil.example',
     'ftp://api.plenwick.example',
     'api.plenwick.example',
+    'https://user@evil.example',
+    'https://user:secret@api.plenwick.example',
+    'https://',
   ])('a production build refuses %s', address => {
     expect(() => webBuildTarget({NODE_ENV: 'production', BACKOFFICE_URL: address})).toThrow(
       /must be an https:\/\/ address/,
     );
+    expect(() => webBuildTarget({NODE_ENV: 'production', BACKOFFICE_URL: address})).not.toThrow(/secret/);
   });
 });
