@@ -235,7 +235,7 @@ describe('BillingHome', () => {
 });
 
 describe('a count edit in a cart of several styles', () => {
-  it('redraws the edited row, its card head and the bottom bar only', async () => {
+  it("redraws the edited row, its card head's figures and the bottom bar only", async () => {
     await openHome();
     for (const spuId of ['801', '802', '803']) {
       emit(AddGoodDetailToSaleOrder, spuId, demoColours(spuId));
@@ -244,9 +244,11 @@ describe('a count edit in a cart of several styles', () => {
     // The list draws the first two cards at once.
     expect(screen.getAllByText(/^0X¥/)).toHaveLength(2);
     const store = billStoreOf(await sessionOwner());
-    // Every row reads its count text once per drawing, every head its style's pieces, every card registers its sizes.
+    // Every row reads its count text once per drawing, every head its style's pieces, every card its fold and
+    // registers its sizes.
     const rows = jest.spyOn(store, 'getSkuCountText');
     const heads = jest.spyOn(store, 'getSelectedColorCount');
+    const cards = jest.spyOn(store, 'getSpuShowSkuList');
     const registrations = jest.spyOn(store, 'initSpuSkus');
 
     fireEvent.press(screen.getAllByLabelText('增加')[0]);
@@ -257,6 +259,7 @@ describe('a count edit in a cart of several styles', () => {
     expect(new Set(edited).size).toBe(1);
     expect(edited.length).toBeLessThanOrEqual(2);
     expect(new Set(heads.mock.calls.map(([spuId]) => String(spuId))).size).toBe(1);
+    expect(cards).not.toHaveBeenCalled();
     expect(registrations).not.toHaveBeenCalled();
   });
 });
@@ -296,18 +299,24 @@ describe('the bill through a restart', () => {
   });
 
   it.each([
-    ['hung up', async () => {
-      fireEvent.press(screen.getByText('挂单'));
-      fireEvent.press(screen.getByText('确定'));
-      await settle();
-      expect(toastShort).toHaveBeenCalledWith('挂单成功');
-    }],
-    ['cleared by 继续开单', async () => {
-      const {emit: send} = require('../../core/events/AppEvents');
-      const {CONTNUE_SALEORDER} = require('../../core/events/eventNames');
-      act(() => send(CONTNUE_SALEORDER));
-      await settle();
-    }],
+    [
+      'hung up',
+      async () => {
+        fireEvent.press(screen.getByText('挂单'));
+        fireEvent.press(screen.getByText('确定'));
+        await settle();
+        expect(toastShort).toHaveBeenCalledWith('挂单成功');
+      },
+    ],
+    [
+      'cleared by 继续开单',
+      async () => {
+        const {emit: send} = require('../../core/events/AppEvents');
+        const {CONTNUE_SALEORDER} = require('../../core/events/eventNames');
+        act(() => send(CONTNUE_SALEORDER));
+        await settle();
+      },
+    ],
   ])('does not restore a bill %s', async (_case, end) => {
     const first = await openHome();
     fireEvent.press(screen.getByText('客户'));
@@ -338,7 +347,16 @@ describe('the bill through a restart', () => {
       emit(CHANGE_ORDER, {
         billId: 'B500',
         spusColors: [{spuId: '803', colorDtos: [colour]}],
-        skuInfos: [{spuId: '803', colorId: colour.colorId, skuId: demoFirstSku('803'), salesDiscount: 100, actualSalesPrice: 90, salesNum: 2}],
+        skuInfos: [
+          {
+            spuId: '803',
+            colorId: colour.colorId,
+            skuId: demoFirstSku('803'),
+            salesDiscount: 100,
+            actualSalesPrice: 90,
+            salesNum: 2,
+          },
+        ],
       }),
     );
     await settle();

@@ -223,6 +223,30 @@ function useStableOperations(given: CartCardOperations): CartCardOperations {
  * registers its sizes with the store after it has drawn, so that drawing
  * never changes the bill.
  */
+/**
+ * The head's pieces, unit price and money: the only part of the head that a
+ * count, pack or price edit changes, so the rest of the card is not drawn again.
+ */
+const CardSum = observer(function CardSumView({
+  ops,
+  spu,
+}: {
+  ops: CartCardOperations;
+  spu: B2bSpuDto;
+}): React.JSX.Element {
+  const spuId = spu.spuId;
+  const unitPrice = cardUnitPrice(spu, ops.getSpuPrice(spuId));
+  const badge = discountBadge(spu, unitPrice);
+  return (
+    <View style={styles.sumLine}>
+      <Text style={styles.sum} numberOfLines={1}>
+        {ops.getSelectedColorCount(spuId)}X¥{unitPriceText(unitPrice)}=¥{ops.getSelectedTotalMoney(spuId)}
+      </Text>
+      {badge ? <Text style={styles.discountBadge}>{badge}</Text> : null}
+    </View>
+  );
+});
+
 export const CartStyleCard = observer(function CartStyleCardView(props: CartStyleCardProps): React.JSX.Element {
   const {index, b2bSpuDto: spu, freshFlag, checkBigPhoto, changeAddSpuColorShow, revealCard, ...given} = props;
   const head = useRef<View>(null);
@@ -235,8 +259,6 @@ export const CartStyleCard = observer(function CartStyleCardView(props: CartStyl
   }, [initSpuSkus, spu, freshFlag]);
 
   const base = basePrice(spu);
-  const unitPrice = cardUnitPrice(spu, ops.getSpuPrice(spuId));
-  const badge = discountBadge(spu, unitPrice);
   const unfolded = ops.getSpuShowSkuList(spuId);
   const colours = colorsOf(spu);
 
@@ -262,12 +284,7 @@ export const CartStyleCard = observer(function CartStyleCardView(props: CartStyl
           <Text style={styles.code} numberOfLines={1}>
             {spu.spuCode ?? ''}({spu.spuName ?? ''})
           </Text>
-          <View style={styles.sumLine}>
-            <Text style={styles.sum} numberOfLines={1}>
-              {ops.getSelectedColorCount(spuId)}X¥{unitPriceText(unitPrice)}=¥{ops.getSelectedTotalMoney(spuId)}
-            </Text>
-            {badge ? <Text style={styles.discountBadge}>{badge}</Text> : null}
-          </View>
+          <CardSum ops={ops} spu={spu} />
         </View>
         <IconButton icon={billingImages.more} label="款式操作" onPress={toggleOperation} />
         <TouchableOpacity
