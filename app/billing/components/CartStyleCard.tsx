@@ -162,9 +162,29 @@ interface SizeRowProps {
   base: number;
 }
 
-const SizeRow = observer(function SizeRowView({ops, spuId, colorId, size, base}: SizeRowProps): React.JSX.Element {
-  const count = ops.getSelectedSkuCount(size.skuId);
-  const overStock = count > amountValue(size.availableNum);
+/** A size's count field: the only part of its row that a count edit changes. */
+const SizeCountField = observer(function SizeCountFieldView({
+  ops,
+  spuId,
+  colorId,
+  size,
+  base,
+}: SizeRowProps): React.JSX.Element {
+  const overStock = ops.getSelectedSkuCount(size.skuId) > amountValue(size.availableNum);
+  const sizeLine = {spuId, colorId, skuId: size.skuId, price: base, discount: NO_DISCOUNT};
+  return (
+    <TextInput
+      accessibilityLabel={`${size.sizeName ?? ''}数量`}
+      style={[styles.countField, overStock ? styles.overStock : null]}
+      keyboardType="number-pad"
+      value={ops.getSkuCountText(size.skuId)}
+      onChangeText={text => typeCount(text, t => ops.changeSkuCount({...sizeLine, count: t, mode: SET_COUNT}))}
+    />
+  );
+});
+
+const SizeRow = observer(function SizeRowView(props: SizeRowProps): React.JSX.Element {
+  const {ops, spuId, colorId, size, base} = props;
   const step = size.handNum ?? 0;
   const sizeLine = {spuId, colorId, skuId: size.skuId, price: base, discount: NO_DISCOUNT};
   return (
@@ -174,13 +194,7 @@ const SizeRow = observer(function SizeRowView({ops, spuId, colorId, size, base}:
         {size.sizeName ?? ''}
       </Text>
       <Text style={styles.stockCell}>{String(size.availableNum ?? 0)}</Text>
-      <TextInput
-        accessibilityLabel={`${size.sizeName ?? ''}数量`}
-        style={[styles.countField, overStock ? styles.overStock : null]}
-        keyboardType="number-pad"
-        value={ops.getSkuCountText(size.skuId)}
-        onChangeText={text => typeCount(text, t => ops.changeSkuCount({...sizeLine, count: t, mode: SET_COUNT}))}
-      />
+      <SizeCountField {...props} />
       <View style={styles.operateCell}>
         <IconButton
           icon={billingImages.minus}
