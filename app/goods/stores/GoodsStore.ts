@@ -43,6 +43,8 @@ export class GoodsStore {
 
   private query = 0;
   private nextPageLoading = false;
+  /** The first page of the newest query is on the way. */
+  private refreshLoading = false;
   /** The newest refresh failed: the rows on screen are of an earlier query. */
   private refreshFailed = false;
 
@@ -81,9 +83,10 @@ export class GoodsStore {
   }
 
   async queryList(refresh: boolean): Promise<void> {
-    if (!refresh && this.nextPageLoading) {
+    if (!refresh && (this.nextPageLoading || this.refreshLoading)) {
       // The end of the list is reported again while its page is on the way;
-      // asking twice would append pages out of order.
+      // asking twice would append pages out of order. While a refresh is on the
+      // way the list's next page is that query's second, which must follow its first.
       return;
     }
     if (!refresh && this.refreshFailed) {
@@ -103,6 +106,7 @@ export class GoodsStore {
     const query = refresh ? ++this.query : this.query;
     if (refresh) {
       this.refreshFailed = false;
+      this.refreshLoading = true;
     }
     // A refresh also ends the wait for an older query's next page, which is dropped.
     this.nextPageLoading = !refresh;
@@ -134,8 +138,12 @@ export class GoodsStore {
       }
       toastGoodsFailure(e);
     } finally {
-      if (!refresh && query === this.query) {
-        this.nextPageLoading = false;
+      if (query === this.query) {
+        if (refresh) {
+          this.refreshLoading = false;
+        } else {
+          this.nextPageLoading = false;
+        }
       }
     }
   }

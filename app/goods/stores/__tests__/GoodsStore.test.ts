@@ -169,6 +169,27 @@ describe('GoodsStore newest query', () => {
     expect(store.results.map(r => r.spuId)).toEqual(['np1', 'np2']);
   });
 
+  it('asks for no next page while a refresh is on the way, so its second page follows its first', async () => {
+    const held = deferred();
+    const office = env.backOffice({[SPU_STOCK_PAGE_PATH]: pages(3)});
+    const store = new GoodsStore();
+    await store.queryList(true);
+    office.routes[SPU_STOCK_PAGE_PATH] = req =>
+      req.params.keyword === 'n' && req.params.currentPage === '1' ? held.promise : pages(3)(req);
+    const refresh = store.setKeyword('n');
+    await settle();
+    await store.queryList(false);
+    held.resolve({results: [row('np1')], pagination: {totalPage: 3}});
+    await refresh;
+    await store.queryList(false);
+    expect(store.results.map(r => r.spuId)).toEqual(['np1', 'np2']);
+    expect(office.requestsOf(SPU_STOCK_PAGE_PATH).map(r => [r.params.keyword ?? '', r.params.currentPage])).toEqual([
+      ['', '1'],
+      ['n', '1'],
+      ['n', '2'],
+    ]);
+  });
+
   it('asks for a next page once while its answer is on the way', async () => {
     const office = env.backOffice({[SPU_STOCK_PAGE_PATH]: pages(3)});
     const store = new GoodsStore();
