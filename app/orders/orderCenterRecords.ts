@@ -119,3 +119,9 @@ export interface OrderRow extends Rec {
   remark?: unknown;
   uncollectedAmount?: unknown;
 }
+
+/** Whether a bill row is a futures bill: the service writes the flag as a boolean, a number or text. */
+export function isFuturesBill(row: Rec): boolean {
+  const v = row.hasFutures;
+  return v === true || v === 'true' || v === 1 || v === '1';
+}

@@ -2,6 +2,7 @@ import type {MenuItem} from '../core/components/BottomPopMenu';
 import {ImageRegistry} from '../core/ImageRegistry';
 import {REFUNDBILL_PAGE_PATH, SALESBILL_PAGE_PATH} from './services/orderListServices';
 import {isRecord} from '../core/utils/records';
+import {isFuturesBill} from './orderCenterRecords';
 
 /**
  * The views of the order tab, their status pages, the request of a page and
@@ -53,7 +54,12 @@ export interface BillPageRequest {
 }
 
 /** The request of one status page; the paged list adds `currentPage` and `showCount`. */
-export function billPageRequest(view: OrderView, pageIndex: number, search: SearchConditions, storageId: string): BillPageRequest {
+export function billPageRequest(
+  view: OrderView,
+  pageIndex: number,
+  search: SearchConditions,
+  storageId: string,
+): BillPageRequest {
   const page = VIEW_PAGES[view][pageIndex] ?? VIEW_PAGES[view][0];
   return {
     url: view === RETURN_VIEW ? REFUNDBILL_PAGE_PATH : SALESBILL_PAGE_PATH,
@@ -116,9 +122,6 @@ const RETURN_MENUS: Record<string, readonly ActionKey[]> = {
   '2': ['view', 'share', 'print', 'stockIn'],
 };
 
-
-const flag = (v: unknown): boolean => v === true || v === 'true' || v === 1 || v === '1';
-
 /** Whether a return bill has had money refunded: only then may it be cancelled. */
 function refunded(row: Record<string, unknown>): boolean {
   const amount = Number(isRecord(row.realRefundAmount) ? row.realRefundAmount.amount : undefined);
@@ -135,7 +138,7 @@ export function menuActions(view: OrderView, row: Record<string, unknown>): Menu
   if (view === RETURN_VIEW) {
     keys = RETURN_MENUS[String(status)];
   } else {
-    const futures = (status === 2 || status === 3) && flag(row.hasFutures);
+    const futures = (status === 2 || status === 3) && isFuturesBill(row);
     keys = SALES_MENUS[futures ? `${status}-futures` : String(status)];
   }
   if (!keys) {

@@ -8,7 +8,7 @@ import {markKeyword} from '../../core/utils/keywordMark';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {RETURN_BILL_KIND, SALES_BILL_KIND} from '../../core/utils/showOptionsWithStatus';
 import {amountOrValue, shownAmount} from '../../core/utils/money';
-import {idText, type OrderRow} from '../orderCenterRecords';
+import {idText, isFuturesBill, type OrderRow} from '../orderCenterRecords';
 
 export interface OrderListItemProps {
   data: OrderRow;
@@ -45,7 +45,12 @@ function moneyOf(v: unknown): number | string {
 const countOf = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
 
 /** A bill's card in the order lists; the whole card is one press target. */
-export const OrderListItem = React.memo(function OrderListItemCard({data, keyword, typeSelected, onPress}: OrderListItemProps) {
+export const OrderListItem = React.memo(function OrderListItemCard({
+  data,
+  keyword,
+  typeSelected,
+  onPress,
+}: OrderListItemProps) {
   const refund = typeSelected === RETURN_BILL_KIND;
   const status = typeof data.billStatus === 'number' ? data.billStatus : 0;
   const date = idText(refund ? data.refundDate : data.salesDate) || (refund ? '时间' : '');
@@ -55,7 +60,7 @@ export const OrderListItem = React.memo(function OrderListItemCard({data, keywor
         <View style={styles.head}>
           <Marked text={idText(data.billCode) || '订单号'} keyword={keyword} style={styles.code} />
           <Text style={styles.date}>{date}</Text>
-          {data.hasFutures === true ? <Text style={styles.futures}>期货单</Text> : null}
+          {isFuturesBill(data) ? <Text style={styles.futures}>期货单</Text> : null}
         </View>
         <BillStatusBadge type={status} typeSelected={refund ? RETURN_BILL_KIND : SALES_BILL_KIND} />
       </View>

@@ -38,11 +38,35 @@ describe('order list row', () => {
   it('shows a sales row’s count, amounts, shop and salesperson', () => {
     const onPress = jest.fn();
     render(<OrderListItem data={{...salesRow, hasFutures: true}} typeSelected={0} onPress={onPress} />);
-    for (const text of ['X-AB-1-ab', '2025-03-01 10:00:00', '期货单', '待出库', '12件', '350.50', '未结:', '0.00', '一号店', '王小明']) {
+    for (const text of [
+      'X-AB-1-ab',
+      '2025-03-01 10:00:00',
+      '期货单',
+      '待出库',
+      '12件',
+      '350.50',
+      '未结:',
+      '0.00',
+      '一号店',
+      '王小明',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('杭州锦绣服饰'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    ['', false],
+    [undefined, false],
+  ])('labels a row whose futures flag is %p as 期货单: %p, as its action menu counts it', (hasFutures, shown) => {
+    render(<OrderListItem data={{...salesRow, hasFutures}} typeSelected={0} />);
+    expect(screen.queryByText('期货单') !== null).toBe(shown);
   });
 
   it('fills the gaps of a return row without status, code, customer, date or salesperson', () => {
@@ -63,7 +87,9 @@ describe('order list header', () => {
     fireEvent.press(screen.getByText('销售单'));
     fireEvent.press(screen.getByLabelText('搜索'));
     fireEvent.press(screen.getByLabelText('日期'));
-    expect([navigation.goBack.mock.calls.length, searchClick.mock.calls.length, dateClick.mock.calls.length]).toEqual([1, 1, 1]);
+    expect([navigation.goBack.mock.calls.length, searchClick.mock.calls.length, dateClick.mock.calls.length]).toEqual([
+      1, 1, 1,
+    ]);
   });
 });
 
