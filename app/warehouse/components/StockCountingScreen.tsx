@@ -126,7 +126,10 @@ export const StockCountingScreen = observer(function StockCountingBody({
   const submit = useCallback(() => {
     store.stockoutItemSave(SUBMIT_KIND, code => {
       onCallBack?.(code);
-      goBack();
+      // Left while the submission was on its way: the screen on top is another one.
+      if (!store.isReleased) {
+        goBack();
+      }
     });
   }, [store, onCallBack]);
 

@@ -80,7 +80,7 @@ export abstract class StockCountingStore {
   working = false;
   /** The counts as the document last saved them, to know whether leaving would lose any. */
   private savedCounts = '';
-  /** Set when the screen closes: late answers report nothing. */
+  /** Set when the screen closes: late scan answers report nothing. */
   private released = false;
 
   constructor() {
@@ -452,10 +452,14 @@ export abstract class StockCountingStore {
     this.reportDone(report);
   }
 
+  /** The document was saved or submitted: told also after the screen closed, so the detail shows it. */
   private reportDone(report: WorkReport): void {
-    if (!this.released) {
-      report(STOCK_WORK_DONE_CODE);
-    }
+    report(STOCK_WORK_DONE_CODE);
+  }
+
+  /** Whether the screen has closed. */
+  get isReleased(): boolean {
+    return this.released;
   }
 
   private failed(e: unknown): void {
@@ -471,7 +475,7 @@ export abstract class StockCountingStore {
     });
   }
 
-  /** The screen is closing: answers still on their way report nothing. */
+  /** The screen is closing: scan answers still on their way report nothing. */
   release(): void {
     this.released = true;
   }

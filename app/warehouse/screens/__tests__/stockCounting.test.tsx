@@ -2,7 +2,7 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
 import {Alert, Vibration, type AlertButton} from 'react-native';
 import {SCAN_CODE_PATH} from '../../../billing/services/scanServices';
-import type {FakeRequest} from '../../../core/testing/fakeBackOffice';
+import {deferred, type FakeRequest} from '../../../core/testing/fakeBackOffice';
 import {navigationProbe} from '../../../core/testing/navigationProbe';
 import {settleScreen, testFrame} from '../../../core/testing/testFrame';
 import {soundCalls} from '../../../native/__mocks__/soundMock';
@@ -142,6 +142,19 @@ describe('the stock-out working screen', () => {
     expect(office.paths()).toEqual([STOCK_OUT_SAVE_PATH, STOCK_OUT_SUBMIT_PATH]);
     expect(onCallBack).toHaveBeenCalledWith('100007');
     expect(backs()).toBe(1);
+  });
+
+  it('tells the detail of a submission that ends after the screen was left, and closes nothing more', async () => {
+    const {office, backs, onCallBack} = openWork();
+    const held = deferred();
+    office.routes[STOCK_OUT_SUBMIT_PATH] = () => held.promise;
+    fireEvent.press(screen.getByText('提 交'));
+    await settleScreen();
+    screen.unmount();
+    held.resolve('100007');
+    await settleScreen();
+    expect(onCallBack).toHaveBeenCalledWith('100007');
+    expect(backs()).toBe(0);
   });
 
   it('opens the scanning screen with the document SKUs and adds what it hands back', () => {
