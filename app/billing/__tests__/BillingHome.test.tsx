@@ -309,6 +309,16 @@ describe('the bill through a restart', () => {
       },
     ],
     [
+      'placed (the service gave it an id)',
+      async () => {
+        fireEvent.press(screen.getByText(/收款/));
+        await settle();
+        const payment = dispatch.mock.calls.at(-1)?.[0]?.payload;
+        expect(payment?.name).toBe('PaymentMethods');
+        act(() => payment.params.addOrderSuccess('9001'));
+      },
+    ],
+    [
       'cleared by 继续开单',
       async () => {
         const {emit: send} = require('../../core/events/AppEvents');
