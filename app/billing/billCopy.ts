@@ -8,9 +8,12 @@ import {
   type B2bSpuColorDto,
   type DocumentType,
   type IdValue,
+  type OtherFeeEntry,
   type StorageInfo,
 } from './billingRecords';
+import {moneyNumber} from './billMoney';
 import {readStagingBill, stagingBillParams, type RestoredBill} from './hangUpRecord';
+import {otherFeeMapOf} from './loadedBill';
 import type {SentBillSource} from './sentRecords';
 
 /**
@@ -23,9 +26,13 @@ import type {SentBillSource} from './sentRecords';
 
 const COPY_VERSION = 1;
 
+/** A sales bill's other fees kept aside while it is a return bill. */
+export type FeesAside = {money: number; map: Map<string, OtherFeeEntry>} | null;
+
 /** What the copy is made from: the bill as the sale-order store holds it. */
 export interface BillCopySource extends SentBillSource {
   documentType: DocumentType;
+  feesAside: FeesAside;
   spuColorDtoMap: ReadonlyMap<string, B2bSpuColorDto[]>;
   wholeDiscount: string;
   wholeFreeMoney: string;
@@ -38,6 +45,7 @@ export interface BillCopySource extends SentBillSource {
 /** The options that the hang-up record does not carry. */
 export interface BillCopyOptions {
   documentType: DocumentType;
+  feesAside: FeesAside;
   wholeDiscount: string;
   wholeFreeMoney: string;
   batchDiscount: string;
@@ -59,6 +67,10 @@ export function billCopyText(bill: BillCopySource, staffId: string): string {
     colours: [...bill.spuColorDtoMap.entries()],
     options: {
       documentType: bill.documentType,
+      feesAside:
+        bill.documentType === RETURN_BILL && bill.feesAside
+          ? {money: bill.feesAside.money, fees: [...bill.feesAside.map.values()]}
+          : null,
       wholeDiscount: bill.wholeDiscount,
       wholeFreeMoney: bill.wholeFreeMoney,
       batchDiscount: bill.batchDiscount,
@@ -84,8 +96,11 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function optionsOf(v: unknown): BillCopyOptions {
   const o = isRecord(v) ? v : {};
+  const documentType = o.documentType === RETURN_BILL ? RETURN_BILL : SALES_BILL;
+  const aside = documentType === RETURN_BILL && isRecord(o.feesAside) ? o.feesAside : null;
   return {
-    documentType: o.documentType === RETURN_BILL ? RETURN_BILL : SALES_BILL,
+    documentType,
+    feesAside: aside && {money: moneyNumber(aside.money), map: otherFeeMapOf(aside.fees)},
     wholeDiscount: textOf(o.wholeDiscount),
     wholeFreeMoney: textOf(o.wholeFreeMoney),
     batchDiscount: textOf(o.batchDiscount),

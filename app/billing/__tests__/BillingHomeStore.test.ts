@@ -9,6 +9,7 @@ import {PAID_RESULT} from '../services/paymentServices';
 import {BillingHomeStore, NOT_SOLD_BEFORE_MESSAGE} from '../stores/BillingHomeStore';
 import {SalesOrderStore} from '../stores/SalesOrderStore';
 import {demoColours, demoFirstSku, installHomeBackOffice, type HomeBackOffice} from '../testing/homeBackOffice';
+import {billCopyText, readBillCopy} from '../billCopy';
 import {SET_COUNT} from '../cartCounts';
 import {testFrame} from '../../core/testing/testFrame';
 
@@ -177,7 +178,12 @@ describe('payment', () => {
     ],
     ['no pieces', 1, chooseCustomer, '请选择一个商品'],
     ['no customer', 2, async () => addStyle('801'), '请选择客户'],
-    ['no return warehouse, even with a customer and goods', 2, async () => writeBill('801', 1), CHOOSE_RETURN_STORAGE_MESSAGE],
+    [
+      'no return warehouse, even with a customer and goods',
+      2,
+      async () => writeBill('801', 1),
+      CHOOSE_RETURN_STORAGE_MESSAGE,
+    ],
     [
       'no pieces',
       2,
@@ -200,7 +206,13 @@ describe('payment', () => {
     await home.pay();
     const [first] = pushed();
     expect(first.name).toBe('PaymentMethods');
-    expect(first.params).toMatchObject({salesOrderStore: store, receiveWay: 1, totalMoney: 84, documentType: 1, sourceType: ''});
+    expect(first.params).toMatchObject({
+      salesOrderStore: store,
+      receiveWay: 1,
+      totalMoney: 84,
+      documentType: 1,
+      sourceType: '',
+    });
     (first.params.addOrderSuccess as (id: string) => void)('B77');
     await home.pay();
     expect(pushed()[1].params).toMatchObject({billId: 'B77', sourceType: '修改订单'});
@@ -332,7 +344,14 @@ describe('bills of the order centre', () => {
     customerId: CUSTOMER,
     spusColors: [{spuId: '803', colorDtos: coloursOf('803').slice(0, 1)}],
     skuInfos: [
-      {spuId: '803', colorId: coloursOf('803')[0].colorId, skuId: firstSkuOfSeed('803'), salesDiscount: 80, actualSalesPrice: 79.6, salesNum: 2},
+      {
+        spuId: '803',
+        colorId: coloursOf('803')[0].colorId,
+        skuId: firstSkuOfSeed('803'),
+        salesDiscount: 80,
+        actualSalesPrice: 79.6,
+        salesNum: 2,
+      },
     ],
     eraseMoney: 0,
     otherfeeMoney: 10,
@@ -420,10 +439,21 @@ describe('scan hand-over and option screens', () => {
     store.changeSkuCount({spuId: '801', colorId, skuId, count: '2', mode: SET_COUNT, price: 0, discount: 100});
     const next = firstSku('801', 1);
     const line = (sku: string, n: number | string) => ({
-      spuId: '801', colorId, skuId: sku, salesNum: n, actualSalesPrice: 45, originalPrice: 45, salesDiscount: 100, handNumber: 1, availableNum: 9,
+      spuId: '801',
+      colorId,
+      skuId: sku,
+      salesNum: n,
+      actualSalesPrice: 45,
+      originalPrice: 45,
+      salesDiscount: 100,
+      handNumber: 1,
+      availableNum: 9,
     });
     home.mergeScan({
-      skuInfoMap: new Map([[skuId, line(skuId, 3)], [next.skuId, line(next.skuId, '1')]]),
+      skuInfoMap: new Map([
+        [skuId, line(skuId, 3)],
+        [next.skuId, line(next.skuId, '1')],
+      ]),
       spuColorDtoMap: new Map([['801', coloursOf('801')]]),
       spuIds: ['801'],
     });
@@ -478,6 +508,26 @@ describe('scan hand-over and option screens', () => {
     home.continueBill();
     home.chooseDocumentType(1);
     expect(store.otherfeeMoney).toBe(0);
+  });
+
+  it('keeps the fees aside with a return bill put aside and in the device’s copy of it', async () => {
+    await writeBill('801', 2);
+    const fees = new Map([['f1', {otherFeeId: 'f1', otherFeeName: '运费', otherFeeAmount: 20}]]);
+    store.setOtherfeeMoney(20, fees);
+    home.chooseDocumentType(2);
+    const copy = readBillCopy(billCopyText(store, 'staff-1'));
+    store.handUpBeforeData();
+    store.clean();
+    store.conversionData();
+    store.cleanHangedData();
+    home.chooseDocumentType(1);
+    expect([store.otherfeeMoney, [...store.otherfeeMap.values()]]).toEqual([20, [...fees.values()]]);
+
+    const restarted = new SalesOrderStore();
+    await restarted.restoreBillCopy(copy!);
+    expect([restarted.documentType, restarted.otherfeeMoney]).toEqual([2, 0]);
+    restarted.switchDocumentType(1);
+    expect([restarted.otherfeeMoney, [...restarted.otherfeeMap.values()]]).toEqual([20, [...fees.values()]]);
   });
 
   it('refuses the batch discount without the price right before its editor opens', async () => {

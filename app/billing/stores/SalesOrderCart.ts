@@ -20,7 +20,7 @@ import {
   type SpuShowOperation,
   type StorageInfo,
 } from '../billingRecords';
-import type {BillCopySource} from '../billCopy';
+import type {BillCopySource, FeesAside} from '../billCopy';
 import {NO_FUTURES_MESSAGE, SHORT_OF_STOCK_MESSAGE} from '../billMessages';
 import {BillPrices} from './BillPrices';
 
@@ -53,6 +53,7 @@ export type SettableField =
 interface StashedBill {
   /** A return bill put aside comes back a return bill, whatever the bill that took its place was. */
   documentType: DocumentType;
+  feesAside: FeesAside;
   b2bSpuDtoList: B2bSpuDto[];
   tempB2bSpuDtoList: B2bSpuDto[];
   previewB2bSpuDtoList: B2bSpuDto[];
@@ -117,8 +118,12 @@ export class SalesOrderCart extends BillPrices {
   hasRefundAutoStock = false;
   /** Counts the bills that have occupied the cart: each clearing or swap starts another. */
   billVersion = 0;
-  /** The other fees of a sales bill while it is a return bill, which has none; they come back with the switch back. */
-  private feesAside: {money: number; map: Map<string, OtherFeeEntry>} | null = null;
+  /**
+   * The other fees of a sales bill while it is a return bill, which has none;
+   * they come back with the switch back. Set only by the document-type switch,
+   * a bill brought back and `clean`.
+   */
+  feesAside: FeesAside = null;
 
   /**
    * Bills put aside, the latest last. Putting a second bill aside keeps the
@@ -286,6 +291,7 @@ export class SalesOrderCart extends BillPrices {
   handUpBeforeData(): void {
     const stash: StashedBill = {
       documentType: this.documentType,
+      feesAside: copyOfFeesAside(this.feesAside),
       b2bSpuDtoList: this.b2bSpuDtoList,
       tempB2bSpuDtoList: this.tempB2bSpuDtoList,
       previewB2bSpuDtoList: this.previewB2bSpuDtoList,
@@ -327,6 +333,7 @@ export class SalesOrderCart extends BillPrices {
     this.billSwapped();
     this.billVersion += 1;
     this.documentType = stash.documentType;
+    this.feesAside = copyOfFeesAside(stash.feesAside);
     this.b2bSpuDtoList = stash.b2bSpuDtoList;
     this.tempB2bSpuDtoList = stash.tempB2bSpuDtoList;
     this.previewB2bSpuDtoList = stash.previewB2bSpuDtoList;
@@ -405,4 +412,8 @@ export class SalesOrderCart extends BillPrices {
   private latestHanged(): StashedBill | undefined {
     return this.hanged[this.hanged.length - 1];
   }
+}
+
+function copyOfFeesAside(fees: FeesAside): FeesAside {
+  return fees && {money: fees.money, map: new Map(fees.map)};
 }

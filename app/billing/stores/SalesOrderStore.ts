@@ -444,6 +444,7 @@ export class SalesOrderStore extends SalesOrderCart {
     runInAction(() => {
       this.takeRestoredBill(bill);
       this.documentType = options.documentType;
+      this.feesAside = options.feesAside;
       this.wholeDiscount = options.wholeDiscount;
       this.wholeFreeMoney = options.wholeFreeMoney;
       this.batchDiscount = options.batchDiscount;
