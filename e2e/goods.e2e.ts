@@ -89,6 +89,15 @@ describe('the goods list', () => {
     await openRow('PW2407', '查看资料');
     await text('羊毛针织开衫').waitFor();
     await text('2024年').waitFor();
+    // A value too long for its half of the grid (the standard number) wraps inside its own row.
+    const spills = await page().evaluate(() => {
+      const grid = document.querySelector('[data-testid="goods-detail-grid"]');
+      return [...(grid?.children ?? [])].filter(row => {
+        const bottom = row.getBoundingClientRect().bottom;
+        return [...row.children].some(cell => cell.getBoundingClientRect().bottom > bottom + 0.5);
+      }).length;
+    });
+    expect(spills).toBe(0);
     await button('添加到开单').click();
     await page().getByRole('tab', {name: '开单', selected: true}).waitFor();
     await text('PW2407(羊毛针织开衫)').waitFor();

@@ -37,7 +37,8 @@ export function GoodsDetailItem({title = '标题', detail = '内容', alone}: Go
 }
 
 const styles = StyleSheet.create({
-  item: {flexDirection: 'row', alignItems: 'center', height: 20},
+  // A long value (a category path, a standard number) wraps: the row grows with it instead of running over the next.
+  item: {flexDirection: 'row', alignItems: 'center', minHeight: 20},
   title: {width: TITLE_WIDTH, textAlign: 'right', fontSize: 12, color: colors.hintClr},
   detail: {paddingLeft: 6, fontSize: 12, color: colors.textClr},
 });

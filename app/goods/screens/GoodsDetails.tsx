@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   price: {fontSize: 16, color: colors.textRedClr},
   name: {marginTop: 6, fontSize: 12, color: colors.hintClr},
   grid: {
-    height: 170,
+    minHeight: 170,
     marginTop: 10,
     flexDirection: 'row',
     flexWrap: 'wrap',
