@@ -124,10 +124,10 @@ export const StockCountingScreen = observer(function StockCountingBody({
   }, [store, onCallBack]);
 
   const submit = useCallback(() => {
-    store.stockoutItemSave(SUBMIT_KIND, code => {
+    store.stockoutItemSave(SUBMIT_KIND, (code, submitted) => {
       onCallBack?.(code);
       // Left while the submission was on its way: the screen on top is another one.
-      if (!store.isReleased) {
+      if (submitted && !store.isReleased) {
         goBack();
       }
     });

@@ -32,7 +32,11 @@ export interface CountEntry extends CountedSku {
 /** What the working screen hears of a scanned code: the SKU id when it was counted, an empty text when not. */
 export type ScanReport = (skuId: string) => void;
 /** What it hears of a save or submission that went through: the result code. */
-export type WorkReport = (resultCode: string) => void;
+/**
+ * Told once the document holds the counts: `submitted` is false for a save
+ * alone, and for a save whose submission then failed.
+ */
+export type WorkReport = (resultCode: string, submitted: boolean) => void;
 
 /** The counts a scanning screen hands over. */
 export interface ScannedCounts {
@@ -395,10 +399,13 @@ export abstract class StockCountingStore {
       }
       if (kind === SAVE_KIND) {
         toastShort(SAVED_MESSAGE);
-        this.reportDone(report);
+        this.reportDone(report, false);
         return;
       }
-      await this.submit(report);
+      if (!(await this.submit(report))) {
+        // The counts are saved all the same: the detail shows them.
+        this.reportDone(report, false);
+      }
     } finally {
       this.setWorking(false);
     }
@@ -437,24 +444,26 @@ export abstract class StockCountingStore {
     return true;
   }
 
-  private async submit(report: WorkReport): Promise<void> {
+  /** Submits the document; false when the service did not take it (said with a message). */
+  private async submit(report: WorkReport): Promise<boolean> {
     let submitted: boolean;
     try {
       submitted = await this.submitDocument(this.billId, this.saleDate);
     } catch (e) {
       this.failed(e);
-      return;
+      return false;
     }
     if (!submitted) {
       toastShort(SUBMIT_FAILED_MESSAGE);
-      return;
+      return false;
     }
-    this.reportDone(report);
+    this.reportDone(report, true);
+    return true;
   }
 
   /** The document was saved or submitted: told also after the screen closed, so the detail shows it. */
-  private reportDone(report: WorkReport): void {
-    report(STOCK_WORK_DONE_CODE);
+  private reportDone(report: WorkReport, submitted: boolean): void {
+    report(STOCK_WORK_DONE_CODE, submitted);
   }
 
   /** Whether the screen has closed. */

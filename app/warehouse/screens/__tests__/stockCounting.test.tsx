@@ -144,6 +144,16 @@ describe('the stock-out working screen', () => {
     expect(backs()).toBe(1);
   });
 
+  it('tells the detail of counts saved by a submission that then failed, and stays open', async () => {
+    const {office, backs, onCallBack} = openWork();
+    office.routes[STOCK_OUT_SUBMIT_PATH] = () => '100008';
+    fireEvent.press(screen.getByText('提 交'));
+    await settleScreen();
+    expect(frame.toasts).toEqual(['提交失败，请重试']);
+    expect(onCallBack).toHaveBeenCalledWith('100007');
+    expect(backs()).toBe(0);
+  });
+
   it('tells the detail of a submission that ends after the screen was left, and closes nothing more', async () => {
     const {office, backs, onCallBack} = openWork();
     const held = deferred();

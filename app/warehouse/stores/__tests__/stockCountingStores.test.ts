@@ -143,7 +143,7 @@ describe('saving and submitting', () => {
       ]),
     });
     expect(submit.params).toEqual({billId: '77', billDate: '2024-3-5 9:07:03', diffReason: '少一件'});
-    expect(report).toHaveBeenCalledWith('100007');
+    expect(report.mock.calls).toEqual([['100007', true]]);
     expect(frame.toasts).toEqual([]);
     expect(store.hasUnsavedCounts).toBe(false);
   });
@@ -157,7 +157,7 @@ describe('saving and submitting', () => {
     await settle();
     expect(office.requests[0].params.content).toBe('[]');
     expect(frame.toasts).toEqual([SAVED_MESSAGE]);
-    expect(report).toHaveBeenCalledWith('100007');
+    expect(report).toHaveBeenCalledWith('100007', false);
     store.stockoutItemSubmit(report);
     await settle();
     expect(office.requestsOf(STOCK_OUT_SUBMIT_PATH)[0].names).toEqual(['billId', 'billDate']);
@@ -190,13 +190,14 @@ describe('saving and submitting', () => {
       ['网络不好'],
       [STOCK_OUT_SAVE_PATH, STOCK_OUT_SUBMIT_PATH],
     ],
-  ])('%s reports nothing and says so', async (_case, save, submit, toasts, paths) => {
+  ])('%s reports no submission and says so', async (_case, save, submit, toasts, paths) => {
     const office = frame.backOffice({[STOCK_OUT_SAVE_PATH]: save, [STOCK_OUT_SUBMIT_PATH]: submit});
     const store = opened(new GotoStockOutStore());
     const report = jest.fn();
     store.stockoutItemSave(SUBMIT_KIND, report);
     await settle();
-    expect(report).not.toHaveBeenCalled();
+    // A save that went through is reported as a save: the detail shows the saved counts.
+    expect(report.mock.calls).toEqual(paths.length === 2 ? [['100007', false]] : []);
     expect(frame.toasts).toEqual(toasts);
     expect(office.paths()).toEqual(paths);
   });
@@ -242,7 +243,7 @@ describe('saving and submitting', () => {
     const report = jest.fn();
     store.stockoutItemSave(SUBMIT_KIND, report);
     await settle();
-    expect(report).toHaveBeenCalledWith('100007');
+    expect(report).toHaveBeenCalledWith('100007', true);
     expect(frame.toasts).toEqual([]);
   });
 });
