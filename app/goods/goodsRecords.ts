@@ -157,8 +157,12 @@ function readColors(v: unknown): GoodsColor[] {
   );
 }
 
+const codeText = (v: unknown): string | undefined =>
+  typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined;
+
 function readRow(v: Loose): GoodsRow {
-  const row = {...v} as GoodsRow;
+  // An all-digit article number may come as a number: the row shows and marks it as text.
+  const row = {...v, spuCode: codeText(v.spuCode), spuName: codeText(v.spuName)} as GoodsRow;
   if (v.b2bSpuColorDtos !== undefined) {
     row.b2bSpuColorDtos = readColors(v.b2bSpuColorDtos);
   }

@@ -8,10 +8,15 @@ export interface MarkedText {
  * Splits a text around the first occurrence of the typed keyword, compared
  * regardless of letter case by a plain search: the keyword is what the
  * salesperson typed, so "(" or "*" are characters, never a pattern. Null when
- * there is nothing to mark, and the text shows plain.
+ * there is nothing to mark, and the text shows plain. A code that an answer
+ * gave as a number (an all-digit article number) is marked as its digits.
  */
-export function markKeyword(text: string | null | undefined, keyword: string | null | undefined): MarkedText | null {
-  if (!text || !keyword) {
+export function markKeyword(
+  value: string | number | null | undefined,
+  keyword: string | null | undefined,
+): MarkedText | null {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !text || !keyword) {
     return null;
   }
   const lowerText = text.toLowerCase();

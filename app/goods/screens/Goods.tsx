@@ -40,7 +40,8 @@ export const Goods = observer(function GoodsScreen(props: ScreenProps<'Goods'>):
   useScreenBase(props, GOODS_PAGE_NAME);
   const [goodsStore] = useState(() => new GoodsStore());
   const [catStore] = useState(() => new GoodsCatStore());
-  const pressed = useRef<number>(-1);
+  // The pressed row itself: the list may be replaced (a late search answer, a refresh) while the menu is open.
+  const pressed = useRef<GoodsRow | null>(null);
   const menu = useRef<BottomPopMenuHandle>(null);
 
   useEffect(() => {
@@ -71,13 +72,13 @@ export const Goods = observer(function GoodsScreen(props: ScreenProps<'Goods'>):
     goodsStore.queryList(true);
   };
 
-  const onPressRow = useCallback((_row: GoodsRow, index: number) => {
-    pressed.current = index;
+  const onPressRow = useCallback((row: GoodsRow) => {
+    pressed.current = row;
     menu.current?.show(ROW_MENU);
   }, []);
 
   const rowAction = (title: string) => {
-    const row = goodsStore.results[pressed.current];
+    const row = pressed.current;
     if (!row) {
       return;
     }

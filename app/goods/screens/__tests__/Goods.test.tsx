@@ -56,6 +56,8 @@ const rows = [
     wholesalePrice: {amount: 99},
   },
   {spuId: '2', spuCode: 'PW2', spuName: 'T恤ab款'},
+  // An all-digit article number, as an answer may give it.
+  {spuId: '3', spuCode: 20231, spuName: 'Polo'},
 ];
 
 function openGoods(extra: Record<string, FakeHandler> = {}) {
@@ -108,6 +110,7 @@ describe('Goods list', () => {
     const second = within(screen.getByTestId('goods-row-2'));
     expect(second.getByText('ab')).toBeTruthy();
     expect(second.getByText('¥0')).toBeTruthy();
+    expect(within(screen.getByTestId('goods-row-3')).getByText('20231')).toBeTruthy();
   });
 
   it('shows the empty card when no style answers', async () => {
@@ -127,6 +130,26 @@ describe('Goods list', () => {
     fireEvent.press(screen.getByRole('button', {name: title}));
     await wait(400);
     expect(probe.pushed).toEqual([{name: route, params}]);
+  });
+
+  it('opens the pressed style even when a search answer replaced the list while the menu was open', async () => {
+    const probe = openGoods();
+    await settleScreen();
+    typeKeyword('n');
+    fireEvent.press(screen.getByTestId('goods-row-2'));
+    office.routes[SPU_STOCK_PAGE_PATH] = () => ({
+      results: [
+        {spuId: '9', spuCode: 'N9'},
+        {spuId: '8', spuCode: 'N8'},
+      ],
+      pagination: {totalPage: 1},
+    });
+    await wait(1500);
+    await settleScreen();
+    expect(screen.queryByTestId('goods-row-2')).toBeNull();
+    fireEvent.press(screen.getByRole('button', {name: '编辑'}));
+    await wait(400);
+    expect(probe.pushed).toEqual([{name: 'AddGoods', params: {spuId: '2', spuCode: 'PW2'}}]);
   });
 });
 
