@@ -47,6 +47,9 @@ export const OrderCenterActionTypes: {readonly [K in OrderCenterActionType]: K} 
   changeShowSku: 'changeShowSku',
 };
 
-export type OrderCenterAction<K extends OrderCenterActionType = OrderCenterActionType> = SliceAction<OrderCenterActionValues, K>;
+export type OrderCenterAction<K extends OrderCenterActionType = OrderCenterActionType> = SliceAction<
+  OrderCenterActionValues,
+  K
+>;
 
 export const orderCenterAction = sliceActionCreator<OrderCenterActionValues>();

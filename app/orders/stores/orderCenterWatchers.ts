@@ -5,6 +5,7 @@ import {gotoScene} from '../../core/navigation/NavigationService';
 import {amountOrValue} from '../../core/utils/money';
 import type {RouteParamsOf} from '../../core/navigation/routeParams';
 import {sessionValues} from '../../core/storage/sessionValues';
+import {isSessionEnd} from '../../core/http/httpFetch';
 import {actionValue, reportFailure, watcher, type Round} from '../../core/store/watcher';
 import {getCustomerById} from '../../customers/services/customerServices';
 import type {CustomerRecord} from '../../customers/customerRecords';
@@ -25,11 +26,7 @@ import {
   getSalesBillById,
   getWholeSaleGroupList,
 } from '../services/orderCenterServices';
-import {
-  orderCenterAction,
-  OrderCenterActionTypes as T,
-  type OrderCenterAction,
-} from './orderCenterActions';
+import {orderCenterAction, OrderCenterActionTypes as T, type OrderCenterAction} from './orderCenterActions';
 import {selectOrderCenterState, type DetailBill, type OrderCenterState} from './orderCenterReducer';
 
 function* session<K extends string>(...keys: K[]): Generator<unknown, Record<K, string>, never> {
@@ -83,7 +80,10 @@ function* cancelOrder(action: OrderCenterAction<'cancelOrder'>): Round {
 const presentId = (v: unknown): boolean => idText(v) !== '';
 
 /** The payment screen's parameters for collecting the uncollected amount of an existing bill. */
-export function collectionParams(row: OrderRow, customer: CustomerRecord | null): NonNullable<RouteParamsOf<'PaymentMethods'>> {
+export function collectionParams(
+  row: OrderRow,
+  customer: CustomerRecord | null,
+): NonNullable<RouteParamsOf<'PaymentMethods'>> {
   const total = amountOrValue(row.uncollectedAmount);
   return {
     customerInfo: customer,
@@ -132,20 +132,41 @@ function* sliceState(): Generator<unknown, OrderCenterState, never> {
  * Loads the detail of the bill the slice asks for. A request of the same
  * kind that came while this one was on its way was dropped by the watcher,
  * but the slice noted it: when the answer comes, the bill asked for now is
- * loaded next, so the screen waiting for it is not left empty.
+ * loaded next, so the screen waiting for it is not left empty; also when the
+ * earlier one failed, whose screen has been left (its failure is not shown
+ * over the next bill's screen).
  */
-function* loadDetail(first: DetailBill, load: (key: string) => Promise<Rec>, type: 'loadOrderDetail' | 'loadRefundOrderDetail'): Round {
+function* loadDetail(
+  first: DetailBill,
+  load: (key: string) => Promise<Rec>,
+  type: 'loadOrderDetail' | 'loadRefundOrderDetail',
+): Round {
   let bill: DetailBill | null = first;
   while (bill) {
-    const answer = (yield call(load, bill.key)) as Rec;
+    let answer: Rec;
+    try {
+      answer = (yield call(load, bill.key)) as Rec;
+    } catch (e) {
+      const next: DetailBill | null = isSessionEnd(e) ? null : yield* askedAfter(first.kind, bill);
+      if (!next) {
+        throw e;
+      }
+      bill = next;
+      continue;
+    }
     if (type === T.loadOrderDetail) {
       yield put(orderCenterAction(T.loadOrderDetail, {billId: bill.key, resultObject: answer}));
     } else {
       yield put(orderCenterAction(T.loadRefundOrderDetail, {billCode: bill.key, resultObject: answer}));
     }
-    const asked: DetailBill | null = (yield* sliceState()).detailRequest;
-    bill = asked && asked.kind === first.kind && asked.key !== bill.key ? asked : null;
+    bill = yield* askedAfter(first.kind, bill);
   }
+}
+
+/** The bill of this kind the slice asks for now, when it is not the one just loaded. */
+function* askedAfter(kind: DetailBill['kind'], loaded: DetailBill): Generator<unknown, DetailBill | null, never> {
+  const asked: DetailBill | null = (yield* sliceState()).detailRequest;
+  return asked && asked.kind === kind && asked.key !== loaded.key ? asked : null;
 }
 
 function* loadOrderDetail(action: OrderCenterAction<'loadOrderDetail'>): Round {

@@ -26,7 +26,11 @@ const fail = (exceptionMessage?: string) => () => {
 describe('order centre: the shop menu', () => {
   it('posts the session keys without loading, keeps the rows in order and picks the last row of the own shop', async () => {
     const office = frame.backOffice({
-      [WHOLESALEGROUPREF_LIST_PATH]: () => [shopRow('501', '一号店'), shopRow('900', '总仓'), shopRow('501', '一号店二楼')],
+      [WHOLESALEGROUPREF_LIST_PATH]: () => [
+        shopRow('501', '一号店'),
+        shopRow('900', '总仓'),
+        shopRow('501', '一号店二楼'),
+      ],
     });
     const {store, slice} = createOrderCenterTestStore();
     expect(slice().saleGroup).toEqual([SHOP_PLACEHOLDER]);
@@ -216,7 +220,8 @@ describe('order centre: the bill detail', () => {
   it('drops a late answer for the bill asked before, and loads the bill asked for while it was on its way', async () => {
     const firstAnswer = deferred<unknown>();
     const office = frame.backOffice({
-      [SALESBILL_BY_ID_PATH]: r => (r.params.billId === 'B1' ? firstAnswer.promise : detail('B2', detailLine('S3', 'c'))),
+      [SALESBILL_BY_ID_PATH]: r =>
+        r.params.billId === 'B1' ? firstAnswer.promise : detail('B2', detailLine('S3', 'c')),
     });
     const {store, slice} = createOrderCenterTestStore();
     store.dispatch(act(T.loadOrderDetail, {billId: 'B1'}));
@@ -228,6 +233,24 @@ describe('order centre: the bill detail', () => {
     expect(office.requestsOf(SALESBILL_BY_ID_PATH).map(r => r.params.billId)).toEqual(['B1', 'B2']);
     expect(slice().b2bSalesBillAtom).toEqual({billId: 'B2'});
     expect([...slice().itemAtomsMap.keys()]).toEqual(['S3']);
+  });
+
+  it('loads the bill asked for while an earlier one was on its way also when that one fails, without its message', async () => {
+    const firstAnswer = deferred<unknown>();
+    const office = frame.backOffice({
+      [SALESBILL_BY_ID_PATH]: r =>
+        r.params.billId === 'B1' ? firstAnswer.promise : detail('B2', detailLine('S3', 'c')),
+    });
+    const {store, slice} = createOrderCenterTestStore();
+    store.dispatch(act(T.loadOrderDetail, {billId: 'B1'}));
+    await settle();
+    store.dispatch(act(T.loadOrderDetail, {billId: 'B2'}));
+    firstAnswer.reject({resultCode: 'error', exceptionMessage: '服务繁忙'});
+    await settle();
+    expect(office.requestsOf(SALESBILL_BY_ID_PATH).map(r => r.params.billId)).toEqual(['B1', 'B2']);
+    expect(slice().detailBill).toEqual({kind: 'sales', key: 'B2'});
+    expect([...slice().itemAtomsMap.keys()]).toEqual(['S3']);
+    expect(frame.toasts).toEqual([]);
   });
 
   it('loads a return bill by its code; a sales answer that comes later does not replace it', async () => {
