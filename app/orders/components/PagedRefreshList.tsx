@@ -75,6 +75,8 @@ export class PagedRefreshList<T = unknown> extends React.Component<PagedRefreshL
   state: PagedRefreshListState<T> = {rows: [], isLoading: true, haveLoaded: false, isRefreshing: false, frame: 0};
 
   private pageCounter = this.firstPage();
+  /** A page has arrived: until then the end of the list asks for the first page. */
+  private pageArrived = false;
   private held: T[] = [];
   private generation = 0;
   private mounted = false;
@@ -181,7 +183,13 @@ export class PagedRefreshList<T = unknown> extends React.Component<PagedRefreshL
         return;
       }
       const method = description.method ?? 'GET';
-      const params = pageParams(description.params, this.props.offsetText ?? 'offset', this.props.limitText ?? 'limit', page, this.pageSize());
+      const params = pageParams(
+        description.params,
+        this.props.offsetText ?? 'offset',
+        this.props.limitText ?? 'limit',
+        page,
+        this.pageSize(),
+      );
       const path = method === 'GET' ? listPath(description.url, params) : description.url;
       answer = await requestListPage(path, method, params);
     } catch (e) {
@@ -209,6 +217,7 @@ export class PagedRefreshList<T = unknown> extends React.Component<PagedRefreshL
     const pageRows = this.props.dealWithData ? this.props.dealWithData(results) : (results as T[]);
     this.held = first ? [...pageRows] : [...this.held, ...pageRows];
     this.pageCounter = page;
+    this.pageArrived = true;
     this.stopFrames();
     this.setState({
       rows: [...this.held],
@@ -230,7 +239,8 @@ export class PagedRefreshList<T = unknown> extends React.Component<PagedRefreshL
     if (this.state.haveLoaded || this.state.isLoading) {
       return;
     }
-    this.load(this.pageCounter + 1);
+    // After a failed first page the list is empty: it starts with the first page, not the second.
+    this.load(this.pageArrived ? this.pageCounter + 1 : this.firstPage());
   };
 
   /** One stage of a pull gesture; a stage repeated within the same gesture does nothing. */

@@ -21,7 +21,10 @@ const PATH = 'b2b/salesbill/get_salesbill_page.do';
 type Row = {billId: string};
 const rows = (from: number, n: number): Row[] => Array.from({length: n}, (_, i) => ({billId: `B${from + i}`}));
 
-function renderList(props: Partial<PagedRefreshListProps<Row>> = {}, description: ListRequest = {url: PATH, params: {keyword: 'a&b'}}) {
+function renderList(
+  props: Partial<PagedRefreshListProps<Row>> = {},
+  description: ListRequest = {url: PATH, params: {keyword: 'a&b'}},
+) {
   const ref = React.createRef<PagedRefreshList<Row>>();
   const config = jest.fn(() => description);
   render(
@@ -50,7 +53,9 @@ describe('paged list: loading by pages', () => {
     await step(FIRST_LOAD_DELAY_MS - 20);
     expect(office.requests).toHaveLength(0);
     await step(40);
-    expect(office.requests.map(r => [r.method, r.query])).toEqual([['GET', 'keyword=a%26b&currentPage=1&showCount=10']]);
+    expect(office.requests.map(r => [r.method, r.query])).toEqual([
+      ['GET', 'keyword=a%26b&currentPage=1&showCount=10'],
+    ]);
     expect(screen.getByText('B3')).toBeTruthy();
     expect(footer(NO_MORE_TEXT)).toBe(true);
   });
@@ -132,6 +137,25 @@ describe('paged list: loading by pages', () => {
     expect(screen.getByText('B1')).toBeTruthy();
   });
 
+  it('asks for the first page at the end of the list when the first load failed', async () => {
+    let fail = true;
+    const office = frame.backOffice({
+      [PATH]: r => {
+        if (fail) {
+          throw {resultCode: 'error', exceptionMessage: '服务繁忙'};
+        }
+        return {results: rows((Number(r.params.currentPage) - 1) * 10 + 1, 10)};
+      },
+    });
+    renderList();
+    await step(FIRST_LOAD_DELAY_MS + 20);
+    fail = false;
+    await act(async () => endReached());
+    await step();
+    expect(pages(office.requests)).toEqual(['1', '1']);
+    expect(screen.getByText('B1')).toBeTruthy();
+  });
+
   it('ends the loading state on an answer without rows, so the list can load again', async () => {
     let answer: unknown = {pagination: {}};
     const office = frame.backOffice({[PATH]: () => answer});
@@ -168,7 +192,14 @@ describe('paged list: loading by pages', () => {
     const office = frame.backOffice({[PATH]: () => ({results: []})});
     const config = jest.fn<ListRequest | null, []>(() => null);
     const ref = React.createRef<PagedRefreshList<Row>>();
-    render(<PagedRefreshList<Row> ref={ref} reloadFetchConfig={config} renderItem={() => null} loadDataImmediately={false} />);
+    render(
+      <PagedRefreshList<Row>
+        ref={ref}
+        reloadFetchConfig={config}
+        renderItem={() => null}
+        loadDataImmediately={false}
+      />,
+    );
     await step(FIRST_LOAD_DELAY_MS + 20);
     expect(config).not.toHaveBeenCalled();
     await act(async () => ref.current?.reloadData());
@@ -183,7 +214,11 @@ describe('paged list: loading by pages', () => {
 describe('paged list: pull to refresh', () => {
   const pull = (y: number) =>
     fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: {contentOffset: {x: 0, y}, contentSize: {height: 500, width: 100}, layoutMeasurement: {height: 500, width: 100}},
+      nativeEvent: {
+        contentOffset: {x: 0, y},
+        contentSize: {height: 500, width: 100},
+        layoutMeasurement: {height: 500, width: 100},
+      },
     });
   const frameShown = () => screen.getByTestId('paged-list-indicator').findByType(Image).props.source;
 
