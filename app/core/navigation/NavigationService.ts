@@ -16,6 +16,8 @@ export interface NavigationLike {
   goBack(): void;
   /** The state of the stack the screen stands in, where the navigation offers it. */
   getState?(): {routes: ReadonlyArray<{key: string}>} | undefined;
+  /** Whether the screen is the one in front, where the navigation offers it. */
+  isFocused?(): boolean;
 }
 
 export interface RouteLike {

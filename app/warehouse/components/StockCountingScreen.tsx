@@ -35,6 +35,8 @@ export interface StockCountingScreenProps {
   onCallBack?: (resultCode: string) => void;
   /** What stands above the bottom bar (the stock-out screen's difference reason). */
   aboveBottomBar?: React.ReactNode;
+  /** Whether this screen is in front (not under the scanning screen); in front when not told. */
+  isInFront?: () => boolean;
 }
 
 /**
@@ -49,6 +51,7 @@ export const StockCountingScreen = observer(function StockCountingBody({
   GoodsItem,
   onCallBack,
   aboveBottomBar,
+  isInFront,
 }: StockCountingScreenProps): React.JSX.Element {
   const [scanSku, setScanSku] = useState(false);
   const [scanText, setScanText] = useState('');
@@ -96,14 +99,15 @@ export const StockCountingScreen = observer(function StockCountingBody({
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!store.hasUnsavedCounts) {
+      // Under the scanning screen the back key is that screen's.
+      if (!store.hasUnsavedCounts || isInFront?.() === false) {
         return false;
       }
       leave();
       return true;
     });
     return () => subscription.remove();
-  }, [leave, store]);
+  }, [leave, store, isInFront]);
 
   const openDate = useCallback(() => datePicker.current?.open(), []);
 

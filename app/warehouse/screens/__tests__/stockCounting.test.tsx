@@ -1,6 +1,6 @@
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import React from 'react';
-import {Alert, Vibration, type AlertButton} from 'react-native';
+import {Alert, BackHandler, Vibration, type AlertButton} from 'react-native';
 import {SCAN_CODE_PATH} from '../../../billing/services/scanServices';
 import {deferred, type FakeRequest} from '../../../core/testing/fakeBackOffice';
 import {navigationProbe} from '../../../core/testing/navigationProbe';
@@ -45,13 +45,14 @@ beforeEach(() => {
 
 const plays = () => soundCalls.calls.filter(c => c.name === 'play').map(c => c.args[0]);
 
-function openWork(Screen: typeof GotoStockOut | typeof GotoStockIn = GotoStockOut) {
+function openWork(Screen: typeof GotoStockOut | typeof GotoStockIn = GotoStockOut, inFront = () => true) {
   const office = frame.backOffice({
     [SCAN_CODE_PATH]: (r: FakeRequest) => CODES[r.params.code] ?? [],
     [STOCK_OUT_SAVE_PATH]: () => '100007',
     [STOCK_OUT_SUBMIT_PATH]: () => '100007',
   });
-  const {navigation: nav, pushed, events} = navigationProbe();
+  const {navigation: probe, pushed, events} = navigationProbe();
+  const nav = {...probe, isFocused: inFront};
   const backs = () => events.filter(e => e === 'goBack').length;
   const onCallBack = jest.fn();
   const name = Screen === GotoStockOut ? 'GotoStockOut' : 'GotoStockIn';
@@ -132,6 +133,23 @@ describe('the stock-out working screen', () => {
     fireEvent.press(screen.getByLabelText('返回'));
     expect(backs()).toBe(2);
     expect(alerts).toHaveLength(1);
+  });
+
+  it('takes the back key with unsaved counts only while it is in front, not under the scanning screen', async () => {
+    const handlers: Array<() => boolean | null | undefined> = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      handlers.push(() => handler({} as never));
+      return {remove: () => undefined};
+    });
+    let front = false;
+    openWork(GotoStockOut, () => front);
+    fireEvent.press(screen.getByLabelText('黑色S加'));
+    expect(handlers.at(-1)?.()).toBe(false);
+    expect(alerts).toEqual([]);
+    front = true;
+    expect(handlers.at(-1)?.()).toBe(true);
+    expect(alerts.map(a => a.title)).toEqual([LEAVE_QUESTION]);
+    spy.mockRestore();
   });
 
   it('submits after saving, tells the detail and closes', async () => {
