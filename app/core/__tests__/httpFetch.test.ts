@@ -233,15 +233,20 @@ describe('session end', () => {
     toastSpy.mockRestore();
   });
 
-  it('a session that was given no key is ended each time, so a later key-less session still reaches the login', async () => {
+  it('a session without a key is ended once for a burst, and a later key-less session after a login again', async () => {
     await removeItem('appKey');
     const navigation = {dispatch: jest.fn(), goBack: jest.fn()};
     NavigationService.setNavigation(navigation, {key: 'Main-1', name: 'Main'});
     respond = async () => answer({status: 'fail', resultCode: 'loginfailure', exceptionMessage: '登录已失效'});
 
-    await expect(httpFetch('a.do', 'POST')).rejects.toMatchObject({resultCode: 'loginfailure'});
-    await expect(httpFetch('b.do', 'POST')).rejects.toMatchObject({resultCode: 'loginfailure'});
+    const burst = await Promise.allSettled([httpFetch('a.do', 'POST'), httpFetch('b.do', 'POST')]);
+    await expect(httpFetch('c.do', 'POST')).rejects.toMatchObject({resultCode: 'loginfailure'});
+    expect(burst.map(r => r.status)).toEqual(['rejected', 'rejected']);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
 
+    // The login road forgets the ended session as it stores the new one.
+    resetSessionEnd();
+    await expect(httpFetch('d.do', 'POST')).rejects.toMatchObject({resultCode: 'loginfailure'});
     expect(navigation.dispatch).toHaveBeenCalledTimes(2);
   });
 });

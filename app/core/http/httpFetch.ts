@@ -2,7 +2,7 @@ import {RNVersionNumber} from '../../native/RNVersionNumber';
 import {devLog, devLogging} from '../devLog';
 import {gotoLogin} from '../navigation/NavigationService';
 import {LoadingStore} from '../stores/LoadingStore';
-import {multiGet, removeItem, setItem} from '../storage/Storage';
+import {getItem, multiGet, removeItem, setItem} from '../storage/Storage';
 import {toastShort} from '../toast';
 import {enviromentPath} from './Environment';
 
@@ -126,9 +126,9 @@ function setIndicator(mode: LoadingMode, on: boolean): void {
   }
 }
 
-// The session key whose end has already been handled: several requests that
-// fail together end the session once. A session without a key cannot be told
-// from the next one, so each of its ends is handled.
+// The session key whose end has already been handled (null for a session
+// without a key): several requests that fail together end the session once.
+// The login road forgets it, so the next session's end is handled again.
 let endedSession: string | null | undefined;
 
 /**
@@ -141,10 +141,23 @@ export function resetSessionEnd(): void {
 }
 
 async function endSession(sessionKey: string | null, envelope: FetchFailure): Promise<void> {
-  if (sessionKey !== null && endedSession === sessionKey) {
+  if (endedSession === sessionKey) {
     return;
   }
   endedSession = sessionKey;
+  if (sessionKey !== null) {
+    let current: string | null;
+    try {
+      current = await getItem('appKey');
+    } catch {
+      current = null;
+    }
+    // A late answer to a request of an earlier session: the salesperson has
+    // logged in again since, under another key, and that session goes on.
+    if (current !== null && current !== sessionKey) {
+      return;
+    }
+  }
   setItem('isLogin', 'false');
   removeItem('portraitUrl');
   removeItem('appKey');

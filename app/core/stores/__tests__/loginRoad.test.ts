@@ -201,6 +201,29 @@ describe('the login road', () => {
     expect(await getItem('isLogin')).toBe('false');
   });
 
+  it('leaves a new session alone when a request of the session before answers that it ended', async () => {
+    const navigation = {dispatch: jest.fn(), goBack: jest.fn()};
+    setNavigation(navigation, {key: 'Main-1', name: 'Main'});
+    await logIn();
+    let answerLate: () => void = () => undefined;
+    office.routes['b2b/slow.do'] = () =>
+      new Promise((_resolve, reject) => {
+        answerLate = () => reject({resultCode: 'kickout', exceptionMessage: '您的账号已在其他设备登录'});
+      });
+    office.routes['b2b/x.do'] = fail('kickout', '您的账号已在其他设备登录');
+    const slow = httpFetch('b2b/slow.do', 'POST').catch(e => e);
+    await httpFetch('b2b/x.do', 'POST').catch(() => undefined);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+
+    office.routes[LOGIN_PATH] = () => ({...loginResult(), key: 'K-next'});
+    await logIn();
+    answerLate();
+    await expect(slow).resolves.toMatchObject({resultCode: 'kickout'});
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(await getItem('appKey')).toBe('K-next');
+    expect(await getItem('isLogin')).toBe('true');
+  });
+
   it('a new login given the same key is ended again by the next expired answer, once for a burst', async () => {
     const navigation = {dispatch: jest.fn(), goBack: jest.fn()};
     setNavigation(navigation, {key: 'Main-1', name: 'Main'});
