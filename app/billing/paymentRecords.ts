@@ -51,6 +51,8 @@ export interface PaymentMethodsParams {
   onCallBack?: (result: unknown) => void;
   /** Called with the bill's id as soon as the service has accepted a sales bill. */
   addOrderSuccess?: (billId: IdValue) => void;
+  /** Called as soon as the service has accepted a return bill. */
+  refundBillAccepted?: (billId: IdValue) => void;
 }
 
 export const SHORT_PAYMENT_MESSAGE = '收款金额不足';
@@ -384,8 +386,11 @@ function paidEntries(paymentMap: PaymentMap): PaymentEntry[] {
 
 /** The form of `b2b/salesbill/payment.do`: the entries with an amount, in the order they were first entered. */
 export function paymentRecord(billId: IdValue, paymentMap: PaymentMap, saleDate: string): SalesbillPaymentForm {
-  const items = paidEntries(paymentMap)
-    .map(({paymentType, paymentName, paymentAmount}) => ({paymentType, paymentName, paymentAmount: typedAmount(paymentAmount)}));
+  const items = paidEntries(paymentMap).map(({paymentType, paymentName, paymentAmount}) => ({
+    paymentType,
+    paymentName,
+    paymentAmount: typedAmount(paymentAmount),
+  }));
   const record: SalesbillPaymentForm = {billId, paymentItem: JSON.stringify(items)};
   if (saleDate) {
     record.paymentDateTime = saleDate;

@@ -319,6 +319,15 @@ describe('the bill through a restart', () => {
       },
     ],
     [
+      'placed as a return bill (accepted by the service, which gives the cart no id)',
+      async () => {
+        fireEvent.press(screen.getByText(/收款/));
+        await settle();
+        const payment = dispatch.mock.calls.at(-1)?.[0]?.payload;
+        act(() => payment.params.refundBillAccepted('R1'));
+      },
+    ],
+    [
       'cleared by 继续开单',
       async () => {
         const {emit: send} = require('../../core/events/AppEvents');

@@ -344,6 +344,7 @@ export class BillingHomeStore {
       documentType: s.documentType,
       onCallBack: (result: unknown) => this.onPaymentResult(result),
       addOrderSuccess: (billId: IdValue) => s.setShowWithType('billId', billId),
+      refundBillAccepted: () => s.markRefundPlaced(),
     };
     if (s.documentType === SALES_BILL) {
       gotoScene('PaymentMethods', {...common, billId: s.billId, sourceType: isIdValue(s.billId) ? '修改订单' : ''});

@@ -477,8 +477,8 @@ export class PaymentMethodsStore {
   }
 
   /**
-   * Sends a bill. An accepted bill's id is kept at once (and a sales bill's
-   * is told to the billing home), whatever happens next. A refusal shows its
+   * Sends a bill. An accepted bill's id is kept at once, and the billing home
+   * is told that the bill is accepted, whatever happens next. A refusal shows its
    * reasons and goes back to the cart; a failure shows its message and stays.
    * Completes with the bill's id, or undefined when there is none.
    */
@@ -497,6 +497,8 @@ export class PaymentMethodsStore {
       });
       if (this.documentType === SALES_BILL) {
         this.params.addOrderSuccess?.(billId);
+      } else {
+        this.params.refundBillAccepted?.(billId);
       }
       return billId;
     }

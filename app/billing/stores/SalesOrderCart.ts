@@ -119,6 +119,11 @@ export class SalesOrderCart extends BillPrices {
   /** Counts the bills that have occupied the cart: each clearing or swap starts another. */
   billVersion = 0;
   /**
+   * The service has accepted the return bill in the cart (a return bill gets
+   * no id in the cart): like a sales bill with its id, it needs no copy.
+   */
+  refundPlaced = false;
+  /**
    * The other fees of a sales bill while it is a return bill, which has none;
    * they come back with the switch back. Set only by the document-type switch,
    * a bill brought back and `clean`.
@@ -154,7 +159,9 @@ export class SalesOrderCart extends BillPrices {
       hasOnDelivery: observable,
       hasRefundAutoStock: observable,
       billVersion: observable,
+      refundPlaced: observable,
       switchDocumentType: action,
+      markRefundPlaced: action,
       hanged: observableRef,
       hasGoods: computed,
       hasHangedBill: computed,
@@ -190,7 +197,7 @@ export class SalesOrderCart extends BillPrices {
    * otherwise end with the app. Null when there is none to keep.
    */
   get billToKeep(): BillCopySource | null {
-    if (this.billId === undefined) {
+    if (this.billId === undefined && !this.refundPlaced) {
       return this.hasGoods ? this : null;
     }
     const stash = [...this.hanged]
@@ -245,6 +252,11 @@ export class SalesOrderCart extends BillPrices {
     }
     this.documentType = type;
     this.refreshTotals();
+  }
+
+  /** The service has accepted the return bill in the cart. */
+  markRefundPlaced(): void {
+    this.refundPlaced = true;
   }
 
   setStorageInfo(info: StorageInfo | null | undefined): void {
@@ -332,6 +344,7 @@ export class SalesOrderCart extends BillPrices {
     }
     this.billSwapped();
     this.billVersion += 1;
+    this.refundPlaced = false;
     this.documentType = stash.documentType;
     this.feesAside = copyOfFeesAside(stash.feesAside);
     this.b2bSpuDtoList = stash.b2bSpuDtoList;
@@ -376,6 +389,7 @@ export class SalesOrderCart extends BillPrices {
   clean(): void {
     this.billSwapped();
     this.billVersion += 1;
+    this.refundPlaced = false;
     this.feesAside = null;
     this.spuColorDtoMap = new Map();
     this.skuInfoMap = new Map();
