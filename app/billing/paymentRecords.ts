@@ -317,6 +317,11 @@ export interface SalesBillSource extends Omit<SentBillSource, 'colorHandnumberMa
 export interface PaymentBillSource extends SalesBillSource {
   hasRefundAutoStock: boolean;
   selectedStorageInfo: StorageInfo | null;
+  /**
+   * The bill's id when a payment of it went out and its answer never came: the
+   * next payment screen opened for this bill looks it up before sending again.
+   */
+  paymentInDoubt?: IdValue;
 }
 
 const flagText = (v: boolean): 'true' | 'false' => (v ? 'true' : 'false');

@@ -90,8 +90,24 @@ export class PaymentMethodsStore {
   /**
    * A sales bill whose payment went out but whose answer never came (a lost
    * connection, a time-out, an HTTP error): the service may have taken it.
+   * Kept with the bill being written, so that a payment screen opened again
+   * from the cart knows it too; here for a bill paid from the order centre.
    */
-  private paymentInDoubt: IdValue | undefined = undefined;
+  private doubtOffBill: IdValue | undefined = undefined;
+
+  private get paymentInDoubt(): IdValue | undefined {
+    const bill = this.params.salesOrderStore;
+    return bill ? bill.paymentInDoubt : this.doubtOffBill;
+  }
+
+  private set paymentInDoubt(billId: IdValue | undefined) {
+    const bill = this.params.salesOrderStore;
+    if (bill) {
+      bill.paymentInDoubt = billId;
+    } else {
+      this.doubtOffBill = billId;
+    }
+  }
 
   readonly params: PaymentMethodsParams;
 

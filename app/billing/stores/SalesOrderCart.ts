@@ -123,6 +123,8 @@ export class SalesOrderCart extends BillPrices {
    * no id in the cart): like a sales bill with its id, it needs no copy.
    */
   refundPlaced = false;
+  /** Set by the payment screen: see `PaymentBillSource.paymentInDoubt`. */
+  paymentInDoubt: IdValue | undefined = undefined;
   /**
    * The other fees of a sales bill while it is a return bill, which has none;
    * they come back with the switch back. Set only by the document-type switch,
@@ -345,6 +347,7 @@ export class SalesOrderCart extends BillPrices {
     this.billSwapped();
     this.billVersion += 1;
     this.refundPlaced = false;
+    this.paymentInDoubt = undefined;
     this.documentType = stash.documentType;
     this.feesAside = copyOfFeesAside(stash.feesAside);
     this.b2bSpuDtoList = stash.b2bSpuDtoList;
@@ -390,6 +393,7 @@ export class SalesOrderCart extends BillPrices {
     this.billSwapped();
     this.billVersion += 1;
     this.refundPlaced = false;
+    this.paymentInDoubt = undefined;
     this.feesAside = null;
     this.spuColorDtoMap = new Map();
     this.skuInfoMap = new Map();

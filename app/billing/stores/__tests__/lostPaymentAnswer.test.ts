@@ -32,7 +32,7 @@ async function confirm(pay: PaymentMethodsStore): Promise<void> {
 }
 
 /** Two pieces of the first demo style at 45, paid in cash. */
-async function billToPay(onCallBack: jest.Mock): Promise<PaymentMethodsStore> {
+async function billToPay(onCallBack: jest.Mock): Promise<PaymentMethodsStore & {params: {salesOrderStore: SalesOrderStore}}> {
   const bill = new SalesOrderStore();
   const skuId = demoFirstSku('801');
   runInAction(() => {
@@ -42,7 +42,7 @@ async function billToPay(onCallBack: jest.Mock): Promise<PaymentMethodsStore> {
   const pay = new PaymentMethodsStore({salesOrderStore: bill, customerInfo: bill.customerInfo!, totalMoney: bill.totalMoney, documentType: 1, onCallBack, addOrderSuccess: id => bill.setShowWithType('billId', id)});
   await pay.open();
   pay.typeAmount(CASH, '90');
-  return pay;
+  return pay as PaymentMethodsStore & {params: {salesOrderStore: SalesOrderStore}};
 }
 
 describe('a payment whose answer is lost', () => {
@@ -64,6 +64,24 @@ describe('a payment whose answer is lost', () => {
     expect(pay.realPayMoney).toBe('90');
     expect(onCallBack).toHaveBeenCalledWith(PAID_RESULT);
     expect(frame.toasts).toHaveLength(1);
+  });
+
+  it('looks the bill up also on a payment screen opened again from the cart after going back', async () => {
+    const onCallBack = jest.fn();
+    const first = await billToPay(onCallBack);
+    office.loseNextAnswer(SALESBILL_PAYMENT_PATH);
+    await confirm(first);
+    const bill = first.params.salesOrderStore;
+    // Back in the cart, 收款 opens the payment screen for the bill the service now holds.
+    const again = new PaymentMethodsStore({salesOrderStore: bill, customerInfo: bill.customerInfo, totalMoney: bill.totalMoney, billId: bill.billId, sourceType: '修改订单', documentType: 1, onCallBack});
+    await again.open();
+    again.typeAmount(CASH, '90');
+    await confirm(again);
+    expect(office.requestsOf(SALESBILL_BY_ID_PATH)).toHaveLength(1);
+    expect(office.requestsOf(ADD_SALESBILL_PATH)).toHaveLength(1);
+    expect(office.requestsOf(SALESBILL_PAYMENT_PATH)).toHaveLength(1);
+    expect(opened).toEqual(['AddOrderSuccess']);
+    expect(onCallBack).toHaveBeenCalledWith(PAID_RESULT);
   });
 
   it('pays as usual when the lookup finds the bill unpaid', async () => {
