@@ -221,6 +221,8 @@ describe('prices and discounts of a style', () => {
     expect(cart.changeSkuPriceAndDiscount('A', '50')).toBe(true);
     // 50 % of 10.05 is 5.025: 5.03 on its decimal value.
     expect(cart.selectSkuInfoMap.get(sku(0, 0))!.actualSalesPrice).toBe(5.03);
+    // Its discount is the price's share of the wholesale price, 5.03 of 10.05.
+    expect(Number(cart.selectSkuInfoMap.get(sku(0, 0))!.salesDiscount)).toBe(50.04);
     expect(cart.totalMoney).toBe(5.03);
   });
 
@@ -243,6 +245,8 @@ describe('prices and discounts of a style', () => {
     const line = () => cart.selectSkuInfoMap.get(skuIdOf('A', 0, 0))!;
     cart.setShowWithType('isChangePriceOrDiscount', 1);
     cart.changeSkuPriceAndDiscount('A', '70');
+    // Its discount follows the set price (70 of the wholesale price 100).
+    expect(line().salesDiscount).toBe(70);
     // The price write-back makes the card register 70 anyway; a record fresh from the service says 95 again.
     const fresh = makeStyle({spuId: 'A', colorPrice: 95});
     cart.receiveB2bSpuDtoList([fresh, makeStyle({spuId: 'B'})], 'unset');

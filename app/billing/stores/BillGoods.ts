@@ -375,6 +375,9 @@ export abstract class BillGoods extends CartLines {
       if (!this.pricedSkuKeys.has(key)) {
         line.salesDiscount = cutDiscount;
         line.actualSalesPrice = cutPrice;
+      } else if (Number(line.actualSalesPrice) === Number(cutPrice)) {
+        // A price the salesperson set stays; its discount follows it as the card works it out.
+        line.salesDiscount = cutDiscount;
       }
       if (isEmptyPrice(line.originalPrice)) {
         line.originalPrice = cutPrice;
