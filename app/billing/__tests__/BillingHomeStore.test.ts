@@ -240,6 +240,19 @@ describe('payment', () => {
     expect(pushed()[0].name).toBe('PaymentMethods');
   });
 
+  it('pays a return bill the service has accepted under its id again, so no second one is sent', async () => {
+    await writeReturnBill('801');
+    await home.pay();
+    (pushed()[0].params.refundBillAccepted as (id: string) => void)('R1');
+    expect(store.billToKeep).toBeNull();
+    await home.pay();
+    expect(pushed()[1].params).toMatchObject({billId: 'R1', sourceType: '收款', documentType: 2});
+    home.continueBill();
+    await writeReturnBill('801');
+    await home.pay();
+    expect(pushed()[2].params).not.toHaveProperty('billId');
+  });
+
   it('opens payment once for a second tap while the return check is on its way, and again after it', async () => {
     await writeReturnBill('801');
     await Promise.all([home.pay(), home.pay()]);

@@ -344,12 +344,14 @@ export class BillingHomeStore {
       documentType: s.documentType,
       onCallBack: (result: unknown) => this.onPaymentResult(result),
       addOrderSuccess: (billId: IdValue) => s.setShowWithType('billId', billId),
-      refundBillAccepted: () => s.markRefundPlaced(),
+      refundBillAccepted: (billId: IdValue) => s.markRefundPlaced(billId),
     };
     if (s.documentType === SALES_BILL) {
       gotoScene('PaymentMethods', {...common, billId: s.billId, sourceType: isIdValue(s.billId) ? '修改订单' : ''});
     } else {
-      gotoScene('PaymentMethods', {...common, sourceType: '收款'});
+      // A return bill the service has accepted already is put into stock, not sent again.
+      const placed = s.placedRefundId;
+      gotoScene('PaymentMethods', {...common, ...(placed !== undefined ? {billId: placed} : {}), sourceType: '收款'});
     }
   }
 

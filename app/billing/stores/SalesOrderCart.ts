@@ -119,10 +119,12 @@ export class SalesOrderCart extends BillPrices {
   /** Counts the bills that have occupied the cart: each clearing or swap starts another. */
   billVersion = 0;
   /**
-   * The service has accepted the return bill in the cart (a return bill gets
-   * no id in the cart): like a sales bill with its id, it needs no copy.
+   * The id of the return bill in the cart once the service has accepted it (a
+   * return bill's id is not its `billId`): like a sales bill with its id, it
+   * needs no copy, and paying it again puts that bill into stock instead of
+   * sending a second one.
    */
-  refundPlaced = false;
+  placedRefundId: IdValue | undefined = undefined;
   /** Set by the payment screen: see `PaymentBillSource.paymentInDoubt`. */
   paymentInDoubt: IdValue | undefined = undefined;
   /**
@@ -161,7 +163,8 @@ export class SalesOrderCart extends BillPrices {
       hasOnDelivery: observable,
       hasRefundAutoStock: observable,
       billVersion: observable,
-      refundPlaced: observable,
+      placedRefundId: observable,
+      refundPlaced: computed,
       switchDocumentType: action,
       markRefundPlaced: action,
       hanged: observableRef,
@@ -185,6 +188,11 @@ export class SalesOrderCart extends BillPrices {
   /** The cart holds goods: chosen styles or lines. */
   get hasGoods(): boolean {
     return this.spuColorDtoMap.size > 0 || this.selectSkuInfoMap.size > 0;
+  }
+
+  /** The return bill in the cart has been accepted by the service. */
+  get refundPlaced(): boolean {
+    return this.placedRefundId !== undefined;
   }
 
   /** A bill has been put aside and comes back after the next paid or hung-up bill. */
@@ -256,9 +264,9 @@ export class SalesOrderCart extends BillPrices {
     this.refreshTotals();
   }
 
-  /** The service has accepted the return bill in the cart. */
-  markRefundPlaced(): void {
-    this.refundPlaced = true;
+  /** The service has accepted the return bill in the cart under this id. */
+  markRefundPlaced(billId: IdValue): void {
+    this.placedRefundId = billId;
   }
 
   setStorageInfo(info: StorageInfo | null | undefined): void {
@@ -346,7 +354,7 @@ export class SalesOrderCart extends BillPrices {
     }
     this.billSwapped();
     this.billVersion += 1;
-    this.refundPlaced = false;
+    this.placedRefundId = undefined;
     this.paymentInDoubt = undefined;
     this.documentType = stash.documentType;
     this.feesAside = copyOfFeesAside(stash.feesAside);
@@ -392,7 +400,7 @@ export class SalesOrderCart extends BillPrices {
   clean(): void {
     this.billSwapped();
     this.billVersion += 1;
-    this.refundPlaced = false;
+    this.placedRefundId = undefined;
     this.paymentInDoubt = undefined;
     this.feesAside = null;
     this.spuColorDtoMap = new Map();
