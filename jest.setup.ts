@@ -7,7 +7,9 @@ setDevLogging(false);
 trackAppTimers();
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest'),
+);
 jest.mock('react-native-keychain', () => require('./app/native/__mocks__/keychainMock').keychainMock);
 jest.mock('react-native-vision-camera', () => require('./app/native/__mocks__/visionCameraMock'));
 jest.mock('react-native-vision-camera-barcode-scanner', () => require('./app/native/__mocks__/barcodeScannerMock'));

@@ -391,11 +391,8 @@ function paidEntries(paymentMap: PaymentMap): PaymentEntry[] {
 
 /** The form of `b2b/salesbill/payment.do`: the entries with an amount, in the order they were first entered. */
 export function paymentRecord(billId: IdValue, paymentMap: PaymentMap, saleDate: string): SalesbillPaymentForm {
-  const items = paidEntries(paymentMap).map(({paymentType, paymentName, paymentAmount}) => ({
-    paymentType,
-    paymentName,
-    paymentAmount: typedAmount(paymentAmount),
-  }));
+  const items = paidEntries(paymentMap)
+    .map(({paymentType, paymentName, paymentAmount}) => ({paymentType, paymentName, paymentAmount: typedAmount(paymentAmount)}));
   const record: SalesbillPaymentForm = {billId, paymentItem: JSON.stringify(items)};
   if (saleDate) {
     record.paymentDateTime = saleDate;

@@ -54,12 +54,7 @@ export interface BillPageRequest {
 }
 
 /** The request of one status page; the paged list adds `currentPage` and `showCount`. */
-export function billPageRequest(
-  view: OrderView,
-  pageIndex: number,
-  search: SearchConditions,
-  storageId: string,
-): BillPageRequest {
+export function billPageRequest(view: OrderView, pageIndex: number, search: SearchConditions, storageId: string): BillPageRequest {
   const page = VIEW_PAGES[view][pageIndex] ?? VIEW_PAGES[view][0];
   return {
     url: view === RETURN_VIEW ? REFUNDBILL_PAGE_PATH : SALESBILL_PAGE_PATH,

@@ -178,12 +178,7 @@ describe('payment', () => {
     ],
     ['no pieces', 1, chooseCustomer, '请选择一个商品'],
     ['no customer', 2, async () => addStyle('801'), '请选择客户'],
-    [
-      'no return warehouse, even with a customer and goods',
-      2,
-      async () => writeBill('801', 1),
-      CHOOSE_RETURN_STORAGE_MESSAGE,
-    ],
+    ['no return warehouse, even with a customer and goods', 2, async () => writeBill('801', 1), CHOOSE_RETURN_STORAGE_MESSAGE],
     [
       'no pieces',
       2,
@@ -206,13 +201,7 @@ describe('payment', () => {
     await home.pay();
     const [first] = pushed();
     expect(first.name).toBe('PaymentMethods');
-    expect(first.params).toMatchObject({
-      salesOrderStore: store,
-      receiveWay: 1,
-      totalMoney: 84,
-      documentType: 1,
-      sourceType: '',
-    });
+    expect(first.params).toMatchObject({salesOrderStore: store, receiveWay: 1, totalMoney: 84, documentType: 1, sourceType: ''});
     (first.params.addOrderSuccess as (id: string) => void)('B77');
     await home.pay();
     expect(pushed()[1].params).toMatchObject({billId: 'B77', sourceType: '修改订单'});
@@ -357,14 +346,7 @@ describe('bills of the order centre', () => {
     customerId: CUSTOMER,
     spusColors: [{spuId: '803', colorDtos: coloursOf('803').slice(0, 1)}],
     skuInfos: [
-      {
-        spuId: '803',
-        colorId: coloursOf('803')[0].colorId,
-        skuId: firstSkuOfSeed('803'),
-        salesDiscount: 80,
-        actualSalesPrice: 79.6,
-        salesNum: 2,
-      },
+      {spuId: '803', colorId: coloursOf('803')[0].colorId, skuId: firstSkuOfSeed('803'), salesDiscount: 80, actualSalesPrice: 79.6, salesNum: 2},
     ],
     eraseMoney: 0,
     otherfeeMoney: 10,
@@ -452,21 +434,10 @@ describe('scan hand-over and option screens', () => {
     store.changeSkuCount({spuId: '801', colorId, skuId, count: '2', mode: SET_COUNT, price: 0, discount: 100});
     const next = firstSku('801', 1);
     const line = (sku: string, n: number | string) => ({
-      spuId: '801',
-      colorId,
-      skuId: sku,
-      salesNum: n,
-      actualSalesPrice: 45,
-      originalPrice: 45,
-      salesDiscount: 100,
-      handNumber: 1,
-      availableNum: 9,
+      spuId: '801', colorId, skuId: sku, salesNum: n, actualSalesPrice: 45, originalPrice: 45, salesDiscount: 100, handNumber: 1, availableNum: 9,
     });
     home.mergeScan({
-      skuInfoMap: new Map([
-        [skuId, line(skuId, 3)],
-        [next.skuId, line(next.skuId, '1')],
-      ]),
+      skuInfoMap: new Map([[skuId, line(skuId, 3)], [next.skuId, line(next.skuId, '1')]]),
       spuColorDtoMap: new Map([['801', coloursOf('801')]]),
       spuIds: ['801'],
     });

@@ -91,28 +91,16 @@ export class PaymentMethodsStore {
    * A sales bill whose payment went out but whose answer never came (a lost
    * connection, a time-out, an HTTP error): the service may have taken it.
    * Kept with the bill being written, so that a payment screen opened again
-   * from the cart knows it too; here for a bill paid from the order centre.
+   * from the cart knows it too; with this screen for a bill paid from the
+   * order centre.
    */
-  private doubtOffBill: IdValue | undefined = undefined;
-
-  private get paymentInDoubt(): IdValue | undefined {
-    const bill = this.params.salesOrderStore;
-    return bill ? bill.paymentInDoubt : this.doubtOffBill;
-  }
-
-  private set paymentInDoubt(billId: IdValue | undefined) {
-    const bill = this.params.salesOrderStore;
-    if (bill) {
-      bill.paymentInDoubt = billId;
-    } else {
-      this.doubtOffBill = billId;
-    }
-  }
+  private readonly doubt: Pick<PaymentBillSource, 'paymentInDoubt'>;
 
   readonly params: PaymentMethodsParams;
 
   constructor(params: PaymentMethodsParams = {}) {
     this.params = params;
+    this.doubt = params.salesOrderStore ?? {};
     makeObservable(this, {
       paymentList: observableRef,
       accountInfo: observableRef,
@@ -342,7 +330,7 @@ export class PaymentMethodsStore {
         this._paySuccess();
         return;
       }
-      if (this.paymentInDoubt !== undefined && (await this.settledMeanwhile(this.paymentInDoubt))) {
+      if (this.doubt.paymentInDoubt !== undefined && (await this.settledMeanwhile(this.doubt.paymentInDoubt))) {
         return;
       }
       const step = confirmStep({
@@ -451,7 +439,7 @@ export class PaymentMethodsStore {
       return true;
     }
     runInAction(() => {
-      this.paymentInDoubt = undefined;
+      this.doubt.paymentInDoubt = undefined;
     });
     if (!state?.paid) {
       return false;
@@ -538,7 +526,7 @@ export class PaymentMethodsStore {
     } catch (e) {
       if (salesBillId !== undefined && answerLost(e)) {
         runInAction(() => {
-          this.paymentInDoubt = salesBillId;
+          this.doubt.paymentInDoubt = salesBillId;
         });
       }
       this.report(e);

@@ -164,7 +164,6 @@ export class SalesOrderCart extends BillPrices {
       hasRefundAutoStock: observable,
       billVersion: observable,
       placedRefundId: observable,
-      refundPlaced: computed,
       switchDocumentType: action,
       markRefundPlaced: action,
       hanged: observableRef,
@@ -190,11 +189,6 @@ export class SalesOrderCart extends BillPrices {
     return this.spuColorDtoMap.size > 0 || this.selectSkuInfoMap.size > 0;
   }
 
-  /** The return bill in the cart has been accepted by the service. */
-  get refundPlaced(): boolean {
-    return this.placedRefundId !== undefined;
-  }
-
   /** A bill has been put aside and comes back after the next paid or hung-up bill. */
   get hasHangedBill(): boolean {
     return this.hanged.length > 0;
@@ -207,7 +201,7 @@ export class SalesOrderCart extends BillPrices {
    * otherwise end with the app. Null when there is none to keep.
    */
   get billToKeep(): BillCopySource | null {
-    if (this.billId === undefined && !this.refundPlaced) {
+    if (this.billId === undefined && this.placedRefundId === undefined) {
       return this.hasGoods ? this : null;
     }
     const stash = [...this.hanged]

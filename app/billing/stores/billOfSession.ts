@@ -67,7 +67,7 @@ function keepCopy(store: SalesOrderStore, owner: string): () => void {
   };
   const stops = [
     autorun(save, {delay: BILL_COPY_DELAY_MS}),
-    reaction(() => [store.billVersion, store.hasGoods, store.billId, store.refundPlaced], save),
+    reaction(() => [store.billVersion, store.hasGoods, store.billId, store.placedRefundId], save),
   ];
   return () => stops.forEach(stop => stop());
 }

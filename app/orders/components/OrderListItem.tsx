@@ -45,12 +45,7 @@ function moneyOf(v: unknown): number | string {
 const countOf = (v: unknown): string => (typeof v === 'number' || typeof v === 'string' ? String(v) : '');
 
 /** A bill's card in the order lists; the whole card is one press target. */
-export const OrderListItem = React.memo(function OrderListItemCard({
-  data,
-  keyword,
-  typeSelected,
-  onPress,
-}: OrderListItemProps) {
+export const OrderListItem = React.memo(function OrderListItemCard({data, keyword, typeSelected, onPress}: OrderListItemProps) {
   const refund = typeSelected === RETURN_BILL_KIND;
   const status = typeof data.billStatus === 'number' ? data.billStatus : 0;
   const date = idText(refund ? data.refundDate : data.salesDate) || (refund ? '时间' : '');

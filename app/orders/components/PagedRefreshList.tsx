@@ -183,13 +183,7 @@ export class PagedRefreshList<T = unknown> extends React.Component<PagedRefreshL
         return;
       }
       const method = description.method ?? 'GET';
-      const params = pageParams(
-        description.params,
-        this.props.offsetText ?? 'offset',
-        this.props.limitText ?? 'limit',
-        page,
-        this.pageSize(),
-      );
+      const params = pageParams(description.params, this.props.offsetText ?? 'offset', this.props.limitText ?? 'limit', page, this.pageSize());
       const path = method === 'GET' ? listPath(description.url, params) : description.url;
       answer = await requestListPage(path, method, params);
     } catch (e) {

@@ -47,9 +47,6 @@ export const OrderCenterActionTypes: {readonly [K in OrderCenterActionType]: K} 
   changeShowSku: 'changeShowSku',
 };
 
-export type OrderCenterAction<K extends OrderCenterActionType = OrderCenterActionType> = SliceAction<
-  OrderCenterActionValues,
-  K
->;
+export type OrderCenterAction<K extends OrderCenterActionType = OrderCenterActionType> = SliceAction<OrderCenterActionValues, K>;
 
 export const orderCenterAction = sliceActionCreator<OrderCenterActionValues>();

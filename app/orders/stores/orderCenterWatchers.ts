@@ -26,7 +26,11 @@ import {
   getSalesBillById,
   getWholeSaleGroupList,
 } from '../services/orderCenterServices';
-import {orderCenterAction, OrderCenterActionTypes as T, type OrderCenterAction} from './orderCenterActions';
+import {
+  orderCenterAction,
+  OrderCenterActionTypes as T,
+  type OrderCenterAction,
+} from './orderCenterActions';
 import {selectOrderCenterState, type DetailBill, type OrderCenterState} from './orderCenterReducer';
 
 function* session<K extends string>(...keys: K[]): Generator<unknown, Record<K, string>, never> {
@@ -80,10 +84,7 @@ function* cancelOrder(action: OrderCenterAction<'cancelOrder'>): Round {
 const presentId = (v: unknown): boolean => idText(v) !== '';
 
 /** The payment screen's parameters for collecting the uncollected amount of an existing bill. */
-export function collectionParams(
-  row: OrderRow,
-  customer: CustomerRecord | null,
-): NonNullable<RouteParamsOf<'PaymentMethods'>> {
+export function collectionParams(row: OrderRow, customer: CustomerRecord | null): NonNullable<RouteParamsOf<'PaymentMethods'>> {
   const total = amountOrValue(row.uncollectedAmount);
   return {
     customerInfo: customer,
@@ -136,11 +137,7 @@ function* sliceState(): Generator<unknown, OrderCenterState, never> {
  * earlier one failed, whose screen has been left (its failure is not shown
  * over the next bill's screen).
  */
-function* loadDetail(
-  first: DetailBill,
-  load: (key: string) => Promise<Rec>,
-  type: 'loadOrderDetail' | 'loadRefundOrderDetail',
-): Round {
+function* loadDetail(first: DetailBill, load: (key: string) => Promise<Rec>, type: 'loadOrderDetail' | 'loadRefundOrderDetail'): Round {
   let bill: DetailBill | null = first;
   while (bill) {
     let answer: Rec;

@@ -6,7 +6,7 @@ import {DateRangePicker, type DateRangePickerHandle} from '../../core/components
 import {ScanAddAnimation, type ScanAddAnimationHandle} from '../../core/components/ScanAddAnimation';
 import {TitleBar} from '../../core/components/TitleBar';
 import {showAlert} from '../../core/dialogs/SystemAlert';
-import {goBack, gotoScene} from '../../core/navigation/NavigationService';
+import {goBack, gotoScene, type NavigationLike} from '../../core/navigation/NavigationService';
 import {colors, fontSize, window} from '../../core/utils/ScreenMetrics';
 import {loadScanSound, type ScanSound} from '../../native/ScanSound';
 import {vibrate} from '../../native/Vibrator';
@@ -35,8 +35,8 @@ export interface StockCountingScreenProps {
   onCallBack?: (resultCode: string) => void;
   /** What stands above the bottom bar (the stock-out screen's difference reason). */
   aboveBottomBar?: React.ReactNode;
-  /** Whether this screen is in front (not under the scanning screen); in front when not told. */
-  isInFront?: () => boolean;
+  /** The screen's navigation: it tells whether the screen is in front (not under the scanning screen). */
+  navigation?: NavigationLike;
 }
 
 /**
@@ -51,7 +51,7 @@ export const StockCountingScreen = observer(function StockCountingBody({
   GoodsItem,
   onCallBack,
   aboveBottomBar,
-  isInFront,
+  navigation,
 }: StockCountingScreenProps): React.JSX.Element {
   const [scanSku, setScanSku] = useState(false);
   const [scanText, setScanText] = useState('');
@@ -100,14 +100,14 @@ export const StockCountingScreen = observer(function StockCountingBody({
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       // Under the scanning screen the back key is that screen's.
-      if (!store.hasUnsavedCounts || isInFront?.() === false) {
+      if (!store.hasUnsavedCounts || navigation?.isFocused?.() === false) {
         return false;
       }
       leave();
       return true;
     });
     return () => subscription.remove();
-  }, [leave, store, isInFront]);
+  }, [leave, store, navigation]);
 
   const openDate = useCallback(() => datePicker.current?.open(), []);
 

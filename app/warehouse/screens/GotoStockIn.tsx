@@ -1,4 +1,4 @@
-import React, {useCallback, useState} from 'react';
+import React, {useState} from 'react';
 import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {StockCountingScreen, type StockCountingTexts} from '../components/StockCountingScreen';
@@ -25,15 +25,13 @@ export function GotoStockIn(props: ScreenProps<'GotoStockIn'>): React.JSX.Elemen
     return store;
   });
   const onCallBack = callBackParam(props);
-  const navigation = props.navigation;
-  const isInFront = useCallback(() => navigation?.isFocused?.() ?? true, [navigation]);
   return (
     <StockCountingScreen
       store={gotoStockInStore}
       texts={STOCK_IN_TEXTS}
       GoodsItem={StockInGoodsItem}
       onCallBack={onCallBack}
-      isInFront={isInFront}
+      navigation={props.navigation}
     />
   );
 }

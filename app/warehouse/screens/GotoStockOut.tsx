@@ -1,5 +1,5 @@
 import {observer} from 'mobx-react';
-import React, {useCallback, useState} from 'react';
+import React, {useState} from 'react';
 import {callBackParam, routeParams} from '../../core/navigation/routeParams';
 import {useScreenBase, type ScreenProps} from '../../core/screen/ScreenBase';
 import {DifferenceReasonRow} from '../components/DifferenceReasonRow';
@@ -27,15 +27,13 @@ export function GotoStockOut(props: ScreenProps<'GotoStockOut'>): React.JSX.Elem
     return store;
   });
   const onCallBack = callBackParam(props);
-  const navigation = props.navigation;
-  const isInFront = useCallback(() => navigation?.isFocused?.() ?? true, [navigation]);
   return (
     <StockCountingScreen
       store={gotoStockOutStore}
       texts={STOCK_OUT_TEXTS}
       GoodsItem={StockOutGoodsItem}
       onCallBack={onCallBack}
-      isInFront={isInFront}
+      navigation={props.navigation}
       aboveBottomBar={<DifferenceReason store={gotoStockOutStore} />}
     />
   );

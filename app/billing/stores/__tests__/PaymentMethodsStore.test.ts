@@ -106,11 +106,7 @@ beforeEach(() => {
     failStockIns: 0,
   };
   office = frame.backOffice({
-    [CUST_PAY_METHODS_PATH]: () => [
-      CASH,
-      {custPayMethodCode: 'CARD', custPayMethodName: '储值卡', enable: false},
-      WECHAT,
-    ],
+    [CUST_PAY_METHODS_PATH]: () => [CASH, {custPayMethodCode: 'CARD', custPayMethodName: '储值卡', enable: false}, WECHAT],
     [DEALERS_ACCOUNT_PAGE_PATH]: () =>
       backOffice.available === null ? {results: []} : {results: [{availableAmt: {amount: backOffice.available}}]},
     [GENERALSET_BY_ID_PATH]: () => backOffice.generalset,
@@ -144,6 +140,7 @@ beforeEach(() => {
     },
   });
 });
+
 
 /** Lets the requests and the toasts of a step land. */
 async function settle(): Promise<void> {
@@ -188,9 +185,7 @@ describe('opening the screen', () => {
     backOffice.available = 88.5;
     const so = salesOrder();
     const store = await opened(salesParams(so));
-    expect(office.paths().sort()).toEqual(
-      [CUST_PAY_METHODS_PATH, DEALERS_ACCOUNT_PAGE_PATH, GENERALSET_BY_ID_PATH].sort(),
-    );
+    expect(office.paths().sort()).toEqual([CUST_PAY_METHODS_PATH, DEALERS_ACCOUNT_PAGE_PATH, GENERALSET_BY_ID_PATH].sort());
     expect(loadingRaised).toBe(3);
     expect(office.requestsOf(CUST_PAY_METHODS_PATH)[0].params).toEqual({
       brandId: '10',
@@ -209,13 +204,7 @@ describe('opening the screen', () => {
   });
 
   it('on the receive road asks no settings, keeps "无" for no remark and copies the bill id', async () => {
-    const store = await opened({
-      customerInfo: customer,
-      totalMoney: '50',
-      billId: 'B9',
-      sourceType: '收款',
-      documentType: 1,
-    });
+    const store = await opened({customerInfo: customer, totalMoney: '50', billId: 'B9', sourceType: '收款', documentType: 1});
     expect(office.requestsOf(GENERALSET_BY_ID_PATH)).toHaveLength(0);
     expect(store.remark).toBe('无');
     expect(store.billId).toBe('B9');
@@ -326,9 +315,7 @@ describe('a new sales bill', () => {
       hasOnDelivery: 'true',
       salesDateTime: so.saleDate,
     });
-    expect(JSON.parse(sent.params.otherFeeAmountItemJson)).toEqual([
-      {otherFeeId: 71, otherFeeName: '运费', otherFeeAmount: 5},
-    ]);
+    expect(JSON.parse(sent.params.otherFeeAmountItemJson)).toEqual([{otherFeeId: 71, otherFeeName: '运费', otherFeeAmount: 5}]);
     expect(JSON.parse(sent.params.skuItemJson)).toEqual([line(1, 2, 45), line(3, 1, 10.1, 802)]);
 
     expect(office.requestsOf(SALESBILL_PAYMENT_PATH)[0].params).toEqual({
@@ -507,15 +494,7 @@ describe('a modified sales bill', () => {
 describe('receiving money for a bill of the order centre', () => {
   it('only pays the given bill and shows the success page without any callback', async () => {
     backOffice.generalset = {hasOwing: true, owingSwitch: 1};
-    const store = await opened({
-      customerInfo: customer,
-      receiveWay: 2,
-      totalMoney: 80,
-      remark: '',
-      billId: 'B5',
-      sourceType: '收款',
-      documentType: 1,
-    });
+    const store = await opened({customerInfo: customer, receiveWay: 2, totalMoney: 80, remark: '', billId: 'B5', sourceType: '收款', documentType: 1});
     expect(store.owingSwitch).toBe(false);
     store.focusAmount(CASH);
     await store._confirmPay();
@@ -527,13 +506,7 @@ describe('receiving money for a bill of the order centre', () => {
   });
 
   it('refuses too little money', async () => {
-    const store = await opened({
-      customerInfo: customer,
-      totalMoney: 80,
-      billId: 'B5',
-      sourceType: '收款',
-      documentType: 1,
-    });
+    const store = await opened({customerInfo: customer, totalMoney: 80, billId: 'B5', sourceType: '收款', documentType: 1});
     store.typeAmount(CASH, '79.99');
     await store._confirmPay();
     await settle();

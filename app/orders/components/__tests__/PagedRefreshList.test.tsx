@@ -21,10 +21,7 @@ const PATH = 'b2b/salesbill/get_salesbill_page.do';
 type Row = {billId: string};
 const rows = (from: number, n: number): Row[] => Array.from({length: n}, (_, i) => ({billId: `B${from + i}`}));
 
-function renderList(
-  props: Partial<PagedRefreshListProps<Row>> = {},
-  description: ListRequest = {url: PATH, params: {keyword: 'a&b'}},
-) {
+function renderList(props: Partial<PagedRefreshListProps<Row>> = {}, description: ListRequest = {url: PATH, params: {keyword: 'a&b'}}) {
   const ref = React.createRef<PagedRefreshList<Row>>();
   const config = jest.fn(() => description);
   render(
@@ -53,9 +50,7 @@ describe('paged list: loading by pages', () => {
     await step(FIRST_LOAD_DELAY_MS - 20);
     expect(office.requests).toHaveLength(0);
     await step(40);
-    expect(office.requests.map(r => [r.method, r.query])).toEqual([
-      ['GET', 'keyword=a%26b&currentPage=1&showCount=10'],
-    ]);
+    expect(office.requests.map(r => [r.method, r.query])).toEqual([['GET', 'keyword=a%26b&currentPage=1&showCount=10']]);
     expect(screen.getByText('B3')).toBeTruthy();
     expect(footer(NO_MORE_TEXT)).toBe(true);
   });
@@ -192,14 +187,7 @@ describe('paged list: loading by pages', () => {
     const office = frame.backOffice({[PATH]: () => ({results: []})});
     const config = jest.fn<ListRequest | null, []>(() => null);
     const ref = React.createRef<PagedRefreshList<Row>>();
-    render(
-      <PagedRefreshList<Row>
-        ref={ref}
-        reloadFetchConfig={config}
-        renderItem={() => null}
-        loadDataImmediately={false}
-      />,
-    );
+    render(<PagedRefreshList<Row> ref={ref} reloadFetchConfig={config} renderItem={() => null} loadDataImmediately={false} />);
     await step(FIRST_LOAD_DELAY_MS + 20);
     expect(config).not.toHaveBeenCalled();
     await act(async () => ref.current?.reloadData());
@@ -214,11 +202,7 @@ describe('paged list: loading by pages', () => {
 describe('paged list: pull to refresh', () => {
   const pull = (y: number) =>
     fireEvent.scroll(screen.getByTestId('list'), {
-      nativeEvent: {
-        contentOffset: {x: 0, y},
-        contentSize: {height: 500, width: 100},
-        layoutMeasurement: {height: 500, width: 100},
-      },
+      nativeEvent: {contentOffset: {x: 0, y}, contentSize: {height: 500, width: 100}, layoutMeasurement: {height: 500, width: 100}},
     });
   const frameShown = () => screen.getByTestId('paged-list-indicator').findByType(Image).props.source;
 

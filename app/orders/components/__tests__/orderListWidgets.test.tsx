@@ -38,18 +38,7 @@ describe('order list row', () => {
   it('shows a sales row’s count, amounts, shop and salesperson', () => {
     const onPress = jest.fn();
     render(<OrderListItem data={{...salesRow, hasFutures: true}} typeSelected={0} onPress={onPress} />);
-    for (const text of [
-      'X-AB-1-ab',
-      '2025-03-01 10:00:00',
-      '期货单',
-      '待出库',
-      '12件',
-      '350.50',
-      '未结:',
-      '0.00',
-      '一号店',
-      '王小明',
-    ]) {
+    for (const text of ['X-AB-1-ab', '2025-03-01 10:00:00', '期货单', '待出库', '12件', '350.50', '未结:', '0.00', '一号店', '王小明']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     fireEvent.press(screen.getByText('杭州锦绣服饰'));
@@ -87,9 +76,7 @@ describe('order list header', () => {
     fireEvent.press(screen.getByText('销售单'));
     fireEvent.press(screen.getByLabelText('搜索'));
     fireEvent.press(screen.getByLabelText('日期'));
-    expect([navigation.goBack.mock.calls.length, searchClick.mock.calls.length, dateClick.mock.calls.length]).toEqual([
-      1, 1, 1,
-    ]);
+    expect([navigation.goBack.mock.calls.length, searchClick.mock.calls.length, dateClick.mock.calls.length]).toEqual([1, 1, 1]);
   });
 });
 

@@ -26,11 +26,7 @@ const fail = (exceptionMessage?: string) => () => {
 describe('order centre: the shop menu', () => {
   it('posts the session keys without loading, keeps the rows in order and picks the last row of the own shop', async () => {
     const office = frame.backOffice({
-      [WHOLESALEGROUPREF_LIST_PATH]: () => [
-        shopRow('501', '一号店'),
-        shopRow('900', '总仓'),
-        shopRow('501', '一号店二楼'),
-      ],
+      [WHOLESALEGROUPREF_LIST_PATH]: () => [shopRow('501', '一号店'), shopRow('900', '总仓'), shopRow('501', '一号店二楼')],
     });
     const {store, slice} = createOrderCenterTestStore();
     expect(slice().saleGroup).toEqual([SHOP_PLACEHOLDER]);
